@@ -1,0 +1,46 @@
+export { appleFullName, AuthService } from './AuthService';
+export { FaqService } from './FaqService';
+export { menuListQuery, MenuService } from './MenuService';
+export { InvalidQuestionnaireAnswers, NotificationsService } from './NotificationsService';
+export { BlockReasons } from './records';
+export type {
+  LanguageCode,
+  BlockReason,
+  Coordinate,
+  Fridge,
+  FridgeNotificationSetting,
+  PushNotificationSettings,
+  QuestionnaireProduct,
+  Questionnaire,
+  User,
+  SignInProvider,
+  SignInRequest,
+  SpecialLoginRequest,
+  RegistrationRequest,
+  PaymentLink,
+  BalanceRestoreRequest,
+  Bic,
+  BicList,
+  TransactionItem,
+  TransactionPage,
+  TransactionProduct,
+  TransactionDetails,
+  StartTransactionRequest,
+  TransactionStart,
+  FridgeState,
+  MenuFridgeOffer,
+  Menu,
+  Nutritions,
+  MenuDetails,
+  PushRegistration,
+  FridgeNotificationToggle,
+  QuestionnaireAnswers,
+  FaqEntry,
+  Referral,
+  ReferralCode,
+  NotificationData,
+} from './records';
+export { ReferralService } from './ReferralService';
+export { createServiceRegistry, serviceRegistry } from './serviceRegistry';
+export { TransactionService, transactionListQuery } from './TransactionService';
+export { useService } from './useService';

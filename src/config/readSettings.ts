@@ -1,0 +1,95 @@
+/** Deployment data of the app, fixed when the bundle is built. */
+export interface Settings {
+  /** The backend's REST root, ending in "/api" without a trailing slash. */
+  backendBaseUrl: string;
+  /** Address of the crash-reporting project (it carries the project's public key). */
+  crashReportingDsn: string;
+  /** The app's package identifier; first half of the crash-reporting release name. */
+  applicationId: string;
+  /** The app's build number; second half of the release name and the distribution. */
+  buildNumber: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  privacyPolicyUrl: string;
+  contactEmail: string;
+  /**
+   * Where the browser build finds the stand-ins for the phone's own services
+   * (identity popup, web push, screen views). Unused on phones.
+   */
+  deviceServicesUrl: string;
+  /** Map tile address template ({z}/{x}/{y}) for the browser build's map. */
+  mapTilesUrl: string;
+}
+
+/** The build-time variables that carry the settings, by setting. */
+export const settingVariables = {
+  backendBaseUrl: 'EXPO_PUBLIC_BACKEND_URL',
+  crashReportingDsn: 'EXPO_PUBLIC_CRASH_REPORTING_DSN',
+  applicationId: 'EXPO_PUBLIC_APP_ID',
+  buildNumber: 'EXPO_PUBLIC_BUILD_NUMBER',
+  googleWebClientId: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+  googleIosClientId: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+  privacyPolicyUrl: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  contactEmail: 'EXPO_PUBLIC_CONTACT_EMAIL',
+  deviceServicesUrl: 'EXPO_PUBLIC_DEVICE_SERVICES_URL',
+  mapTilesUrl: 'EXPO_PUBLIC_MAP_TILES_URL',
+} as const satisfies Record<keyof Settings, string>;
+
+export type SettingsInput = Partial<Record<keyof Settings, string>>;
+
+const sandboxOrigin = 'http://127.0.0.1:4000';
+
+/** Development defaults: everything points at the local sandbox on loopback. */
+export const developmentDefaults: Settings = {
+  backendBaseUrl: `${sandboxOrigin}/api`,
+  crashReportingDsn: `http://sandbox@127.0.0.1:4000/_sentry/1`,
+  applicationId: 'com.pantrova.app',
+  buildNumber: '1',
+  googleWebClientId: 'sandbox-google-web-client',
+  googleIosClientId: 'sandbox-google-ios-client',
+  privacyPolicyUrl: `${sandboxOrigin}/privacy`,
+  contactEmail: 'hello@pantrova.example',
+  deviceServicesUrl: sandboxOrigin,
+  mapTilesUrl: `${sandboxOrigin}/_tiles/{z}/{x}/{y}.png`,
+};
+
+export class InvalidSettingError extends Error {
+  override name = 'InvalidSettingError';
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function isLoopback(hostname: string): boolean {
+  return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * The backend base URL must be https: the session cookie travels with every
+ * call. Plain http is accepted only on loopback, where the sandbox runs.
+ */
+function checkBackendBaseUrl(value: string): string {
+  const variable = settingVariables.backendBaseUrl;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new InvalidSettingError(`${variable} is not a valid URL: "${value}"`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+    throw new InvalidSettingError(
+      `${variable} must use https unless it points at a loopback address: "${value}"`,
+    );
+  }
+  return value.replace(/\/+$/, '');
+}
+
+/** Fills the missing settings with the development defaults and checks them. */
+export function readSettings(input: SettingsInput): Settings {
+  const settings = { ...developmentDefaults };
+  for (const key of Object.keys(settingVariables) as (keyof Settings)[]) {
+    const value = input[key];
+    if (value !== undefined && value !== '') settings[key] = value;
+  }
+  settings.backendBaseUrl = checkBackendBaseUrl(settings.backendBaseUrl);
+  return settings;
+}

@@ -1,0 +1,63 @@
+import { consoleTransport, logger, type transportFunctionType } from 'react-native-logs';
+
+import {
+  crashReporting as defaultCrashReporting,
+  type CrashReporting,
+} from '@/platform/crashReporting';
+
+/** The four levels and their ranks; no threshold is set, in any build. */
+export const logLevels = { debug: 1, info: 2, warn: 3, error: 4 } as const;
+export type LogLevel = keyof typeof logLevels;
+
+const levelColours = {
+  debug: 'white',
+  info: 'blueBright',
+  warn: 'yellowBright',
+  error: 'redBright',
+} as const;
+
+export type LogTransport = transportFunctionType<object>;
+
+export interface LoggingServiceOptions {
+  /** Where lines go; the coloured console by default. */
+  transport?: LogTransport;
+  crashReporting?: CrashReporting;
+}
+
+/** The one place where the app writes diagnostic lines, each under its source's name. */
+export class LoggingService {
+  private readonly console;
+  private readonly crashReporting: CrashReporting;
+
+  constructor({ transport, crashReporting }: LoggingServiceOptions = {}) {
+    this.crashReporting = crashReporting ?? defaultCrashReporting;
+    this.console = logger.createLogger({
+      levels: logLevels,
+      severity: 'debug',
+      transport: transport ?? consoleTransport,
+      transportOptions: { colors: levelColours },
+      async: false,
+      printDate: true,
+      printLevel: true,
+      enabled: true,
+    });
+  }
+
+  debug(source: string, message: string): void {
+    this.console.extend(source).debug(message);
+  }
+
+  info(source: string, message: string): void {
+    this.console.extend(source).info(message);
+  }
+
+  warning(source: string, message: string): void {
+    this.console.extend(source).warn(message);
+  }
+
+  /** Reports "source - message" to crash reporting, then writes the message. */
+  error(source: string, message: string): void {
+    this.crashReporting.reportError(`${source} - ${message}`);
+    this.console.extend(source).error(message);
+  }
+}

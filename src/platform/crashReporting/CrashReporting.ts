@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+/** The root of the screen tree; it takes no props. */
+export type RootComponent = ComponentType<Record<string, unknown>>;
+
+export interface CrashReportingConfig {
+  /** Project address of the crash-reporting service. */
+  dsn: string;
+  release: string;
+  dist: string;
+}
+
+/** The crash-reporting service as the app uses it. */
+export interface CrashReporting {
+  /** Set up once at start; reporting is on in every build. */
+  setUp(config: CrashReportingConfig): void;
+  /** Reports one text as an error event. */
+  reportError(text: string): void;
+  setTag(key: string, value: string): void;
+  /** Wraps the root so that failures while drawing it are reported. */
+  wrap(root: RootComponent): RootComponent;
+}

@@ -1,0 +1,34 @@
+import type {
+  CrashReporting,
+  CrashReportingConfig,
+  RootComponent,
+} from '../crashReporting/CrashReporting';
+
+/** Records what the app reported and tagged. */
+export class FakeCrashReporting implements CrashReporting {
+  config: CrashReportingConfig | undefined;
+  readonly reported: string[] = [];
+  readonly tags = new Map<string, string>();
+
+  setUp(config: CrashReportingConfig): void {
+    this.config = config;
+  }
+
+  reportError(text: string): void {
+    this.reported.push(text);
+  }
+
+  setTag(key: string, value: string): void {
+    this.tags.set(key, value);
+  }
+
+  wrap(root: RootComponent): RootComponent {
+    return root;
+  }
+
+  reset(): void {
+    this.config = undefined;
+    this.reported.length = 0;
+    this.tags.clear();
+  }
+}
