@@ -21,7 +21,3 @@ jest.mock('@/platform/push', () => ({
   ...jest.requireActual('@/platform/push/Push'),
   push: jest.requireActual('@/platform/testing').platformFakes.push,
 }));
-
-beforeEach(() => {
-  jest.requireActual('@/platform/testing').resetPlatformFakes();
-});

@@ -1,0 +1,63 @@
+import { platformFakes } from '@/platform/testing';
+
+import { LoggingService, type LogTransport } from './LoggingService';
+
+interface Line {
+  level: string;
+  rank: number;
+  source: string | null | undefined;
+  message: unknown;
+}
+
+function serviceWithLines() {
+  const lines: Line[] = [];
+  const transport: LogTransport = ({ level, extension, rawMsg }) => {
+    lines.push({
+      level: level.text,
+      rank: level.severity,
+      source: extension,
+      message: Array.isArray(rawMsg) ? rawMsg[0] : rawMsg,
+    });
+  };
+  return { logging: new LoggingService({ transport }), lines };
+}
+
+describe('LoggingService', () => {
+  it('writes every level under its source, with the ranks 1 to 4 and no threshold', () => {
+    const { logging, lines } = serviceWithLines();
+    logging.debug('HttpClient', 'Doing request to GET - /Auth/me');
+    logging.info('NotificationHandler', 'Received notification: {}');
+    logging.warning('SplashScreen', 'Couldnt fetch user info');
+    logging.error('HomeScreen', 'Failed');
+    expect(lines.map(({ level, rank, source }) => [level, rank, source])).toEqual([
+      ['debug', 1, 'HttpClient'],
+      ['info', 2, 'NotificationHandler'],
+      ['warn', 3, 'SplashScreen'],
+      ['error', 4, 'HomeScreen'],
+    ]);
+  });
+
+  it('reports "source - message" to crash reporting and writes only the message', () => {
+    const { logging, lines } = serviceWithLines();
+    logging.error('HomeScreen', 'Failed to fetch transactions: {"statusCode":500}');
+    expect(platformFakes.crashReporting.reported).toEqual([
+      'HomeScreen - Failed to fetch transactions: {"statusCode":500}',
+    ]);
+    expect(lines).toEqual([
+      {
+        level: 'error',
+        rank: 4,
+        source: 'HomeScreen',
+        message: 'Failed to fetch transactions: {"statusCode":500}',
+      },
+    ]);
+  });
+
+  it('reports nothing for the lower levels', () => {
+    const { logging } = serviceWithLines();
+    logging.debug('A', 'a');
+    logging.info('A', 'b');
+    logging.warning('A', 'c');
+    expect(platformFakes.crashReporting.reported).toEqual([]);
+  });
+});
