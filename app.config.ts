@@ -19,7 +19,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [['./plugins/withAppRegistrationName', 'PantrovaMobile']],
 };
 
 export default config;
