@@ -1,13 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { startAppearance } from './startUp';
 
-export function App() {
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { crashReporting } from '@/platform/crashReporting';
+import { store } from '@/state';
+import { ThemeProvider, useFontsReady } from '@/theme';
+
+import { RootNavigationStack } from './RootNavigationStack';
+import { rootNavigationRef } from './rootNavigationRef';
+import { useScreenViewTracking } from './useScreenViewTracking';
+
+function AppRoot() {
+  const fontsReady = useFontsReady();
+  const { onReady, onStateChange } = useScreenViewTracking();
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">Pantrova</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <ThemeProvider appearance={startAppearance}>
+          {fontsReady && (
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={rootNavigationRef}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <BottomSheetModalProvider>
+                  <RootNavigationStack />
+                </BottomSheetModalProvider>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          )}
+        </ThemeProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The root of the screen tree, wrapped so that failures while drawing it are reported. */
+export const App = crashReporting.wrap(AppRoot);

@@ -15,6 +15,12 @@ type Answerer = (request: StubbedRequest) => StubbedAnswer | Promise<StubbedAnsw
 
 export const stubBaseUrl = 'https://backend.test/api';
 
+/** "/Auth/me" of "https://backend.test/api/Auth/me", whatever the base URL's host. */
+function pathBelowApi(url: string): string {
+  const apiAt = url.indexOf('/api/');
+  return apiAt === -1 ? url : url.slice(apiAt + '/api'.length);
+}
+
 /**
  * Replaces the global fetch with a fake backend: the real HttpClient runs over
  * it, and the test reads back what was requested.
@@ -26,7 +32,7 @@ export function stubFetch(answer: Answerer = () => ({ status: 200, body: {} })) 
     const text = typeof init?.body === 'string' ? init.body : undefined;
     const request: StubbedRequest = {
       method: init?.method ?? 'GET',
-      path: url.startsWith(stubBaseUrl) ? url.slice(stubBaseUrl.length) : url,
+      path: pathBelowApi(url),
       body: text === undefined ? undefined : JSON.parse(text),
     };
     requests.push(request);

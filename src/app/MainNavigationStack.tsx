@@ -1,0 +1,43 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { crashReporting } from '@/platform/crashReporting';
+import { type Theme, useStyles } from '@/theme';
+
+import type { MainTabParamList } from './navigationTypes';
+import { NotificationHandler } from './NotificationHandler';
+import { TabBar } from './TabBar';
+import { TabTitleScreen } from './TabTitleScreen';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+
+/** The four tabs of a signed-in customer. */
+export function MainNavigationStack() {
+  const { styles } = useStyles(buildStyles);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ route }) => ({
+          focus: () => crashReporting.setTag('current_page', route.name),
+        })}
+      >
+        <Tab.Screen name="Home" component={TabTitleScreen} />
+        <Tab.Screen name="Transaction" component={TabTitleScreen} />
+        <Tab.Screen name="Menu" component={TabTitleScreen} />
+        <Tab.Screen name="Profile" component={TabTitleScreen} />
+      </Tab.Navigator>
+      <NotificationHandler />
+    </SafeAreaView>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.backgroundDefault },
+  });

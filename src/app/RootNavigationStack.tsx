@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AboutScreen } from '@/screens/onboarding/AboutScreen';
+import { LoginScreen } from '@/screens/onboarding/LoginScreen';
+import { RegistrationScreen } from '@/screens/onboarding/RegistrationScreen';
+import { type Theme, useStyles } from '@/theme';
+
+import { MainNavigationStack } from './MainNavigationStack';
+import type { RootStackParamList } from './navigationTypes';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's five full-screen routes; every start opens on the splash. */
+export function RootNavigationStack() {
+  const { styles } = useStyles(buildStyles);
+  return (
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, contentStyle: styles.content }}
+    >
+      <Stack.Screen name="Splash" component={SplashScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Registration" component={RegistrationScreen} />
+      <Stack.Screen name="About" component={AboutScreen} />
+      <Stack.Screen name="Main" component={MainNavigationStack} />
+    </Stack.Navigator>
+  );
+}
+
+const buildStyles = (theme: Theme) => ({
+  content: { backgroundColor: theme.colors.backgroundDefault },
+});

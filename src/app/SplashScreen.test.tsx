@@ -1,0 +1,138 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { User } from '@/api';
+import { LoggingService } from '@/core';
+import { i18n } from '@/i18n';
+import { platformFakes } from '@/platform/testing';
+import { setLanguage, store } from '@/state';
+import { customer } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { RouteStub } from '@/testing/RouteStub';
+import { stubFetch, type StubbedAnswer, type StubbedRequest } from '@/testing/stubFetch';
+
+import type { RootStackParamList } from './navigationTypes';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function StartRoutes() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={SplashScreen} />
+      <Stack.Screen name="Login" component={RouteStub} />
+      <Stack.Screen name="Registration" component={RouteStub} />
+      <Stack.Screen name="Main" component={RouteStub} />
+    </Stack.Navigator>
+  );
+}
+
+function backend(me: StubbedAnswer, overrides: Record<string, StubbedAnswer> = {}) {
+  return stubFetch(({ method, path }: StubbedRequest) => {
+    const key = `${method} ${path}`;
+    if (overrides[key]) return overrides[key];
+    if (key === 'GET /Auth/me') return me;
+    if (key === 'GET /Transaction?take=5') return { body: { transactionItems: [] } };
+    if (key === 'GET /Menu/summarize') return { body: [] };
+    return { body: {} };
+  });
+}
+
+const withSettings = (enabled: boolean, personalDiscountsEnabled: boolean): User => ({
+  ...customer,
+  pushNotificationSettings: { enabled, personalDiscountsEnabled, fridges: [] },
+});
+
+const dashboard = ['GET /Transaction?take=5', 'GET /Menu/summarize', 'GET /Auth/me'];
+
+describe('SplashScreen', () => {
+  it.each([
+    ['no session', 'Login', { status: 401, body: { error: 'No session' } }, ['GET /Auth/me']],
+    ['a server failure', 'Login', { status: 500, body: '<html>down</html>' }, ['GET /Auth/me']],
+    [
+      'an unfinished registration',
+      'Registration',
+      { body: { ...customer, needsToCompleteRegistration: true } },
+      ['GET /Auth/me'],
+    ],
+    [
+      'both notification kinds off',
+      'Main',
+      { body: withSettings(false, false) },
+      ['GET /Auth/me', ...dashboard],
+    ],
+    [
+      'general notifications on',
+      'Main',
+      { body: withSettings(true, false) },
+      ['GET /Auth/me', 'POST /PushNotifications', ...dashboard],
+    ],
+    [
+      'personal offers on',
+      'Main',
+      { body: withSettings(false, true) },
+      ['GET /Auth/me', 'POST /PushNotifications', ...dashboard],
+    ],
+  ])('with %s goes to %s', async (_case, route, me, calls) => {
+    const { requests } = backend(me);
+    renderWithProviders(<StartRoutes />);
+    expect(await screen.findByText(`${route} route`)).toBeTruthy();
+    expect(requests.map(({ method, path }) => `${method} ${path}`)).toEqual(calls);
+  });
+
+  it('registers the push token with the stored settings before loading the dashboard', async () => {
+    const { requests } = backend({ body: withSettings(true, false) });
+    renderWithProviders(<StartRoutes />);
+    await screen.findByText('Main route');
+    expect(requests.find(({ path }) => path === '/PushNotifications')?.body).toEqual({
+      normalNotifications: true,
+      personalNotifications: false,
+      token: 'fake-push-token',
+    });
+  });
+
+  it('stores the user and the dashboard before showing the main tabs', async () => {
+    backend({ body: customer });
+    renderWithProviders(<StartRoutes />);
+    await screen.findByText('Main route');
+    expect(store.getState().user).toEqual(customer);
+    expect(platformFakes.crashReporting.tags.get('user_id')).toBe('user-anna');
+  });
+
+  it.each([
+    ['the push registration', { 'POST /PushNotifications': { status: 500 } }],
+    ['the dashboard load', { 'GET /Menu/summarize': { status: 500 } }],
+  ])('still opens the main tabs when %s fails', async (_case, overrides) => {
+    backend({ body: customer }, overrides);
+    renderWithProviders(<StartRoutes />);
+    expect(await screen.findByText('Main route')).toBeTruthy();
+  });
+
+  it('warns with the failure and shows the login screen in the stored language', async () => {
+    const warning = jest.spyOn(LoggingService.prototype, 'warning');
+    backend({ status: 401, body: { error: 'No session' } });
+    store.dispatch(setLanguage('en_GB'));
+    renderWithProviders(<StartRoutes />);
+    await screen.findByText('Login route');
+    expect(warning).toHaveBeenCalledWith(
+      'SplashScreen',
+      expect.stringMatching(/^Couldnt fetch user info, redirecting to login screen: \{"message":/),
+    );
+    await waitFor(() => expect(i18n.language).toBe('en_GB'));
+  });
+
+  it('applies the stored language before it routes a signed-in customer', async () => {
+    backend({ body: { ...customer, needsToCompleteRegistration: true } });
+    store.dispatch(setLanguage('de_DE'));
+    renderWithProviders(<StartRoutes />);
+    await screen.findByText('Registration route');
+    expect(i18n.language).toBe('de_DE');
+  });
+
+  it('stays in Dutch when no language is stored', async () => {
+    backend({ status: 401 });
+    renderWithProviders(<StartRoutes />);
+    await screen.findByText('Login route');
+    expect(i18n.language).toBe('nl_NL');
+  });
+});

@@ -1,0 +1,77 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HomeIcon, MenuIcon, ProfileIcon, PurchasesIcon } from '@/assets/images';
+import { type Theme, useStyles } from '@/theme';
+
+import type { MainTabName } from './navigationTypes';
+import { tabLabelKeys } from './tabLabelKeys';
+
+interface IconProps {
+  size: number;
+  color: string;
+}
+
+const tabIcons: Record<MainTabName, ComponentType<IconProps>> = {
+  Home: HomeIcon,
+  Transaction: PurchasesIcon,
+  Menu: MenuIcon,
+  Profile: ProfileIcon,
+};
+
+/** Equal buttons with a gap of 30 points in the middle, where the scan entry sits. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const { styles, theme } = useStyles(buildStyles);
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const name = route.name as MainTabName;
+        const focused = state.index === index;
+        const Icon = tabIcons[name];
+        const colour = focused ? theme.colors.primary : theme.colors.deepGray50;
+        // A press on the active tab changes nothing: a tab with its own stack keeps its screen.
+        const onPress = () => {
+          if (focused) return;
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            style={[
+              styles.button,
+              focused ? styles.activeButton : styles.inactiveButton,
+              name === 'Transaction' && styles.beforeGap,
+              name === 'Menu' && styles.afterGap,
+            ]}
+          >
+            <Icon size={24} color={colour} />
+            <Text style={[styles.label, { color: colour }]}>{t(tabLabelKeys[name])}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', height: 75, backgroundColor: theme.colors.backgroundDefault },
+    button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1 },
+    activeButton: { borderTopColor: theme.colors.primary },
+    inactiveButton: { borderTopColor: theme.colors.deepGray10 },
+    beforeGap: { marginRight: 15 },
+    afterGap: { marginLeft: 15 },
+    label: { ...theme.fonts.bodyTextSmall, marginTop: 10 },
+  });

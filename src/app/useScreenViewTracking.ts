@@ -1,0 +1,27 @@
+import { useRef } from 'react';
+
+import { analytics } from '@/platform/analytics';
+
+import { currentRouteName } from './currentRouteName';
+import { rootNavigationRef } from './rootNavigationRef';
+
+/**
+ * Screen views for the analytics service: the route shown when navigation is
+ * ready (the splash) is remembered but not reported; every later change of the
+ * current route's name is.
+ */
+export function useScreenViewTracking() {
+  const lastRouteName = useRef('');
+
+  const onReady = () => {
+    lastRouteName.current = currentRouteName(rootNavigationRef.getRootState());
+  };
+
+  const onStateChange = () => {
+    const name = currentRouteName(rootNavigationRef.getRootState());
+    if (name !== lastRouteName.current) analytics.logScreenView(name, name);
+    lastRouteName.current = name;
+  };
+
+  return { onReady, onStateChange };
+}

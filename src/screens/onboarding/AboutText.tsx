@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type Theme, useStyles } from '@/theme';
+
+/** The introduction of the service, shared by the onboarding and the profile about screens. */
+export function AboutText() {
+  const { t } = useTranslation();
+  const { styles } = useStyles(buildStyles);
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading}>{t('ABOUT.ABOUT')}</Text>
+      <Text style={styles.body}>{t('ABOUT.BODY')}</Text>
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      marginHorizontal: 20,
+      padding: 20,
+      borderRadius: 16,
+      backgroundColor: theme.colors.deepGray10,
+      gap: 10,
+    },
+    heading: theme.fonts.h4,
+    body: theme.fonts.bodyTextSmall,
+  });

@@ -1,0 +1,109 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { AuthService, HomeService, useService, type User } from '@/api';
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { AppleIcon, GlobeIcon, GoogleIcon, Logo } from '@/assets/images';
+import { Button, type SheetHandle } from '@/controls';
+import { type ApiResponse, LoggingService } from '@/core';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { initMe, useAppDispatch } from '@/state';
+import { type Theme, useStyles } from '@/theme';
+
+import { failureMessage } from './failureText';
+import { LanguageSelectorModal } from './LanguageSelectorModal';
+import { LoginWaifer } from './LoginWaifer';
+import { SpecialLoginModal } from './SpecialLoginModal';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+const source = 'LoginScreen';
+
+/** The screen of a customer without a session. */
+export function LoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const authService = useService(AuthService);
+  const homeService = useService(HomeService);
+  const loggingService = useService(LoggingService);
+  const dispatch = useAppDispatch();
+  const { styles, theme } = useStyles(buildStyles);
+  const languageSheet = useRef<SheetHandle>(null);
+  const specialLoginSheet = useRef<SheetHandle>(null);
+
+  // The buttons stay usable while a sign-in runs: a second press starts a second
+  // sign-in, and a replace after the screen has gone has no effect.
+  const signIn = (providerSignIn: () => Observable<ApiResponse<User>>) => {
+    providerSignIn().subscribe({
+      next: ({ data: user }) => {
+        dispatch(initMe(user));
+        homeService.getAllDashboardData().subscribe({
+          next: () =>
+            navigation.replace(user.needsToCompleteRegistration ? 'Registration' : 'Main'),
+          error: () => {},
+        });
+      },
+      error: (failure: { message: unknown }) => {
+        loggingService.error(
+          source,
+          `Error while logging in: ${JSON.stringify(failure)} - ${failureMessage(failure)}`,
+        );
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <LoginWaifer />
+        <Pressable
+          onLongPress={() => specialLoginSheet.current?.present()}
+          accessibilityLabel="Pantrova"
+          testID="login-logo"
+          style={styles.logo}
+        >
+          <Logo width={150} color={theme.colors.deepGray} />
+        </Pressable>
+        <Text style={styles.header}>{t('LOGIN.HEADER')}</Text>
+        <View style={styles.buttons}>
+          <Button.Google
+            text={t('LOGIN.SSO_GOOGLE')}
+            icon={() => <GoogleIcon size={20} color="#FFFFFF" />}
+            onPress={() => signIn(() => authService.googleAuth())}
+          />
+          {appleSignIn.isAvailable && (
+            <Button.Apple
+              text={t('LOGIN.SSO_APPLE')}
+              icon={() => <AppleIcon size={20} color="#FFFFFF" />}
+              onPress={() => signIn(() => authService.appleAuth())}
+            />
+          )}
+        </View>
+        <View style={styles.language}>
+          <Button.Faded
+            text="Language"
+            icon={() => <GlobeIcon size={20} color={theme.colors.deepGray} />}
+            onPress={() => languageSheet.current?.present()}
+          />
+        </View>
+      </ScrollView>
+      <LanguageSelectorModal reference={languageSheet} />
+      <SpecialLoginModal
+        reference={specialLoginSheet}
+        onSignedIn={() => navigation.replace('Main')}
+      />
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.backgroundDefault },
+    content: { paddingBottom: 40 },
+    logo: { alignSelf: 'center', marginTop: 20 },
+    header: { ...theme.fonts.h3, textAlign: 'center', marginHorizontal: 30, marginVertical: 20 },
+    buttons: { marginHorizontal: 30, gap: 12 },
+    language: { marginHorizontal: 30, marginTop: 40 },
+  });

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { BackIcon } from '@/assets/images';
+import { Page } from '@/controls';
+import { type Theme, useStyles } from '@/theme';
+
+import { AboutText } from './AboutText';
+
+/** The introduction again, opened from the profile and left by going back. */
+export function ProfileAboutScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { styles, theme } = useStyles(buildStyles);
+
+  return (
+    <Page>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        style={styles.header}
+      >
+        <BackIcon size={24} color={theme.colors.deepGray} />
+        <Text style={styles.title}>{t('ABOUT.HEADER')}</Text>
+      </Pressable>
+      <AboutText />
+    </Page>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 20,
+      paddingVertical: 16,
+    },
+    title: theme.fonts.h3,
+  });
