@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -7,11 +10,14 @@ import { RouteStub } from '@/testing/RouteStub';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root routes with one real screen first and the others standing in. */
-export function routesStartingAt(name: 'Login' | 'Registration', screen: ComponentType) {
+export function routesStartingAt<Name extends 'Login' | 'Registration'>(
+  name: Name,
+  screen: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>,
+) {
   return function Routes() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={screen} />
+        <Stack.Screen name={name} component={screen as ComponentType} />
         {(['Registration', 'About', 'Main'] as const)
           .filter((other) => other !== name)
           .map((other) => (

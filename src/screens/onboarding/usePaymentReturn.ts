@@ -21,7 +21,9 @@ interface PaymentReturnHandlers {
 /** Waits for the link by which a payment page returns to the app. */
 export function usePaymentReturn(handlers: PaymentReturnHandlers) {
   const latestHandlers = useRef(handlers);
-  latestHandlers.current = handlers;
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
 
   const stop = useCallback(() => {
