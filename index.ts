@@ -1,10 +1,26 @@
 import 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/app/App';
 import { appRegistrationName } from '@/config';
 
-AppRegistry.registerComponent(appRegistrationName, () => App);
+type HarnessModule = typeof import('@/platform/harness/PlatformHarness');
+
+let Root: ComponentType = App;
+// Builds for the browser journeys also carry the platform check page; in other
+// builds the condition is false when the bundle is made, which leaves the page out.
+if (
+  process.env.EXPO_PUBLIC_E2E_HARNESS === '1' &&
+  Platform.OS === 'web' &&
+  window.location.pathname === '/_harness/platform'
+) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would be in every build
+  const harness = require('@/platform/harness/PlatformHarness') as HarnessModule;
+  Root = harness.PlatformHarness;
+}
+
+AppRegistry.registerComponent(appRegistrationName, () => Root);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appRegistrationName, { rootTag: document.getElementById('root') });

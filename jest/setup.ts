@@ -2,9 +2,24 @@
 // mocks their makers ship; the app's own platform facilities are faked in
 // src/platform/testing instead.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// Sheets show their content only between present() and dismiss()/close().
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
+// Jest has no require.context; the tests run without the brand fonts.
+jest.mock('@/theme/fontFiles', () => ({ fontFiles: {} }));
+// Each test gets a store singleton of its own (see src/testing/perTestStore.ts).
+jest.mock('@/state/appStore', () => {
+  const actual = jest.requireActual('@/state/appStore');
+  const { perTestStore } = jest.requireActual('@/testing/perTestStore');
+  return { ...actual, store: perTestStore(actual.createAppStore) };
+});
 
 // The app reaches the phone's facilities only through src/platform; under Jest
 // each of them is the fake of src/platform/testing, reset before every test.
@@ -20,4 +35,43 @@ jest.mock('@/platform/appleSignIn', () => ({
 jest.mock('@/platform/push', () => ({
   ...jest.requireActual('@/platform/push/Push'),
   push: jest.requireActual('@/platform/testing').platformFakes.push,
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: jest.requireActual('@/platform/testing').platformFakes.analytics,
+}));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links/OpenLinkFailure'),
+  links: jest.requireActual('@/platform/testing').platformFakes.links,
+}));
+jest.mock('@/platform/appState', () => ({
+  appState: jest.requireActual('@/platform/testing').platformFakes.appState,
+}));
+jest.mock('@/platform/share', () => ({
+  share: jest.requireActual('@/platform/testing').platformFakes.share,
+}));
+jest.mock('@/platform/alerts', () => ({
+  alerts: jest.requireActual('@/platform/testing').platformFakes.alerts,
+}));
+jest.mock('@/platform/appearance', () => ({
+  appearance: jest.requireActual('@/platform/testing').platformFakes.appearance,
+}));
+jest.mock('@/platform/statusBar', () => ({
+  statusBar: jest.requireActual('@/platform/testing').platformFakes.statusBar,
+}));
+jest.mock('@/platform/qrCamera', () => {
+  const { qrCamera } = jest.requireActual('@/platform/testing').platformFakes;
+  return { qrCamera, QrCameraView: qrCamera.View };
+});
+jest.mock('@/platform/position', () => ({
+  ...jest.requireActual('@/platform/position/PositionFailure'),
+  position: jest.requireActual('@/platform/testing').platformFakes.position,
+}));
+jest.mock('@/platform/map', () => ({
+  MapView: jest.requireActual('@/platform/testing').platformFakes.map.View,
+}));
+jest.mock('@/platform/vectorAnimation', () => ({
+  VectorAnimation: jest.requireActual('@/platform/testing').platformFakes.vectorAnimation.View,
+}));
+jest.mock('@/platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('@/platform/testing').platformFakes.keyValueStore,
 }));

@@ -1,5 +1,7 @@
 export { appleFullName, AuthService } from './AuthService';
 export { FaqService } from './FaqService';
+export { HomeService } from './HomeService';
+export type { DashboardData } from './HomeService';
 export { menuListQuery, MenuService } from './MenuService';
 export { InvalidQuestionnaireAnswers, NotificationsService } from './NotificationsService';
 export { BlockReasons } from './records';

@@ -3,6 +3,7 @@ import { HttpClient, LoggingService, ServiceRegistry } from '@/core';
 
 import { AuthService } from './AuthService';
 import { FaqService } from './FaqService';
+import { HomeService } from './HomeService';
 import { MenuService } from './MenuService';
 import { NotificationsService } from './NotificationsService';
 import { ReferralService } from './ReferralService';
@@ -23,6 +24,12 @@ export function createServiceRegistry(baseUrl: string = settings.backendBaseUrl)
       (resolve) => new TransactionService(resolve(HttpClient)),
     )
     .define(MenuService, 'resolution', (resolve) => new MenuService(resolve(HttpClient)))
+    .define(
+      HomeService,
+      'resolution',
+      (resolve) =>
+        new HomeService(resolve(TransactionService), resolve(MenuService), resolve(AuthService)),
+    )
     .define(
       NotificationsService,
       'resolution',

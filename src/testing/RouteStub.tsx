@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 export function RouteStub() {
   const route = useRoute();
   return (
-    <Text>
-      {`${route.name} route${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}
-    </Text>
+    <Text>{`${route.name} route${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
   );
 }

@@ -1,10 +1,45 @@
+import { AppleAuthenticationScope, signInAsync } from 'expo-apple-authentication';
+import { Platform } from 'react-native';
+
 import { SignInFailure } from '../SignInFailure';
 import type { AppleSignIn } from './AppleSignIn';
 
 export type { AppleFullName, AppleSignIn, AppleSignInResult } from './AppleSignIn';
 
-// Replaced by the native and browser implementations.
+function hasCode(failure: unknown, code: string): boolean {
+  return (
+    failure !== null && typeof failure === 'object' && 'code' in failure && failure.code === code
+  );
+}
+
 export const appleSignIn: AppleSignIn = {
-  isAvailable: false,
-  signIn: () => Promise.reject(new SignInFailure('unavailable', 'Apple sign-in is not available')),
+  isAvailable: Platform.OS === 'ios',
+  async signIn() {
+    if (Platform.OS !== 'ios') {
+      throw new SignInFailure('unavailable', 'Apple sign-in is not available');
+    }
+    try {
+      const credential = await signInAsync({
+        requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],
+      });
+      return {
+        identityToken: credential.identityToken,
+        authorizationCode: credential.authorizationCode,
+        user: credential.user,
+        fullName: credential.fullName && {
+          givenName: credential.fullName.givenName,
+          middleName: credential.fullName.middleName,
+          familyName: credential.fullName.familyName,
+        },
+      };
+    } catch (failure) {
+      if (hasCode(failure, 'ERR_REQUEST_CANCELED')) {
+        throw new SignInFailure('cancelled', 'The sign-in was cancelled');
+      }
+      throw new SignInFailure(
+        'failed',
+        failure instanceof Error ? failure.message : String(failure),
+      );
+    }
+  },
 };

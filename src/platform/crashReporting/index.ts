@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporting } from './CrashReporting';
+import { scrubReport } from './scrubReport';
 
 export type { CrashReporting, CrashReportingConfig, RootComponent } from './CrashReporting';
 
@@ -15,6 +16,9 @@ export const crashReporting: CrashReporting = {
       tracesSampleRate: 1,
       integrations: [],
       sendDefaultPii: false,
+      beforeSend: (event) => scrubReport(event),
+      beforeSendTransaction: (transaction) => scrubReport(transaction),
+      beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
     });
   },
   reportError(text) {

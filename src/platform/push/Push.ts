@@ -1,10 +1,12 @@
+import type { Unsubscribe } from '../Unsubscribe';
+
+export type { Unsubscribe } from '../Unsubscribe';
+
 /** The push service's permission states; authorised and provisional count as granted. */
 export type PushPermission = 'authorised' | 'provisional' | 'denied' | 'notDetermined';
 
 /** Data fields of a push message; all values are texts. */
 export type PushData = Record<string, string>;
-
-export type Unsubscribe = () => void;
 
 export interface Push {
   /** Asks for permission to show notifications (the phone may prompt on first use). */

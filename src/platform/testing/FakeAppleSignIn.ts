@@ -21,6 +21,10 @@ export class FakeAppleSignIn implements AppleSignIn {
     this.next().resolve(result);
   }
 
+  fail(message = 'Sign-in failed'): void {
+    this.next().reject(new SignInFailure('failed', message));
+  }
+
   cancel(): void {
     this.next().reject(new SignInFailure('cancelled', 'The sign-in was cancelled'));
   }

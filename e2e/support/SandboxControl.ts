@@ -1,0 +1,76 @@
+import type { CrashReport, ScreenView } from '../../sandbox/devices/Recorder';
+import type { FaultKind } from '../../sandbox/http/Faults';
+import type { LoggedRequest } from '../../sandbox/http/RequestLog';
+import type { DoorState, LockState } from '../../sandbox/world/records';
+
+export interface FaultRequest {
+  /** API path, with or without "/api"; a trailing "*" matches every path it begins. */
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  count: number;
+  kind: FaultKind;
+  status?: number;
+  delayMs?: number;
+}
+
+export type TimelineRequest =
+  | { manual: true }
+  | { manual?: false; opensAfterMs?: number; staysOpenMs?: number; locksAfterMs?: number };
+
+/** A typed client of the sandbox's control interface. */
+export class SandboxControl {
+  constructor(private readonly sandboxUrl: string) {}
+
+  private async send<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.sandboxUrl}/_sandbox${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      ...(method === 'GET' ? {} : { body: JSON.stringify(body ?? {}) }),
+    });
+    const text = await response.text();
+    if (!response.ok)
+      throw new Error(`${method} /_sandbox${path} answered ${response.status}: ${text}`);
+    return (text === '' ? undefined : JSON.parse(text)) as T;
+  }
+
+  reset(): Promise<void> {
+    return this.send('POST', '/reset');
+  }
+
+  requests(): Promise<LoggedRequest[]> {
+    return this.send('GET', '/requests');
+  }
+
+  clearRequests(): Promise<void> {
+    return this.send('DELETE', '/requests');
+  }
+
+  screenViews(): Promise<ScreenView[]> {
+    return this.send('GET', '/screen-views');
+  }
+
+  crashReports(): Promise<CrashReport[]> {
+    return this.send('GET', '/crash-reports');
+  }
+
+  /** Sends an opened notification to every web push token the customer registered. */
+  sendNotification(notification: {
+    email: string;
+    type: '1' | '2';
+    productCode?: string;
+  }): Promise<{ delivered: number }> {
+    return this.send('POST', '/notifications', notification);
+  }
+
+  setFridgeState(fridge: string, state: { door: DoorState; lock: LockState }): Promise<void> {
+    return this.send('POST', `/fridges/${encodeURIComponent(fridge)}/state`, state);
+  }
+
+  setTimeline(fridge: string, timeline: TimelineRequest): Promise<void> {
+    return this.send('POST', `/fridges/${encodeURIComponent(fridge)}/timeline`, timeline);
+  }
+
+  addFault(fault: FaultRequest): Promise<void> {
+    return this.send('POST', '/faults', fault);
+  }
+}

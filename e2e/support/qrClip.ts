@@ -1,0 +1,40 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import QRCode from 'qrcode';
+
+const width = 640;
+const height = 480;
+const frames = 5;
+const quietZone = 4;
+
+/**
+ * Writes a short Y4M clip (4:2:0, grey levels only) that shows `text` as a black
+ * QR code on white, for Chromium's fake camera
+ * (--use-file-for-fake-video-capture), which plays it in a loop. Returns its path.
+ */
+export async function writeQrClip(text: string, directory: string): Promise<string> {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const span = modules.size + 2 * quietZone;
+  const scale = Math.floor((Math.min(width, height) * 0.8) / span);
+  const left = Math.floor((width - modules.size * scale) / 2);
+  const top = Math.floor((height - modules.size * scale) / 2);
+
+  const luma = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let column = 0; column < modules.size; column += 1) {
+      if (!modules.get(row, column)) continue;
+      for (let y = 0; y < scale; y += 1) {
+        const start = (top + row * scale + y) * width + left + column * scale;
+        luma.fill(16, start, start + scale);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const path = join(directory, 'qr-code.y4m');
+  await writeFile(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+  return path;
+}

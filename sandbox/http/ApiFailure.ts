@@ -1,0 +1,23 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/** A refusal with a JSON body `{ error, message }`; thrown by handlers, answered by the app. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function failureResponse(c: Context, failure: ApiFailure): Response {
+  return c.json({ error: failure.code, message: failure.message }, failure.status);
+}
+
+export const badRequest = (message: string) => new ApiFailure(400, 'bad_request', message);
+export const notFound = (message: string) => new ApiFailure(404, 'not_found', message);
+export const conflict = (message: string) => new ApiFailure(409, 'conflict', message);
+export const forbidden = (message: string) => new ApiFailure(403, 'forbidden', message);
+export const unauthorized = (message: string) => new ApiFailure(401, 'unauthorized', message);

@@ -1,0 +1,32 @@
+import { banner } from './banner';
+import { InvalidSandboxSetting, readSandboxSettings, type SandboxSettings } from './settings';
+import { startSandbox } from './startSandbox';
+
+/** Runs the sandbox until the process is told to stop. */
+export async function runSandbox(settings: SandboxSettings): Promise<void> {
+  const sandbox = await startSandbox(settings);
+  console.log(banner(sandbox.url, settings.demoPassword, settings.webRoot !== undefined));
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+export function exitOnStartFailure(error: unknown): never {
+  if (error instanceof InvalidSandboxSetting) console.error(error.message);
+  else if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
+    console.error(
+      `The sandbox's port is in use; set SANDBOX_PORT to another one. (${error.message})`,
+    );
+  } else console.error(error);
+  process.exit(1);
+}
+
+if (require.main === module) {
+  try {
+    runSandbox(readSandboxSettings()).catch(exitOnStartFailure);
+  } catch (error) {
+    exitOnStartFailure(error);
+  }
+}

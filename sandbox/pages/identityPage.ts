@@ -1,0 +1,64 @@
+import { escapeHtml, page, scriptJson } from './page';
+
+export interface IdentityChoice {
+  customerId: string;
+  fullName: string;
+  email: string;
+}
+
+/**
+ * The provider's sign-in page: a button per demo account and "Cancel". The pick
+ * is posted to the opener only at the origin the page was opened from.
+ */
+export function identityPage(
+  provider: string,
+  clientId: string,
+  choices: IdentityChoice[],
+): string {
+  const buttons = choices
+    .map(
+      (choice) =>
+        `<button type="button" data-customer="${escapeHtml(choice.customerId)}">${escapeHtml(choice.fullName)} · ${escapeHtml(choice.email)}</button>`,
+    )
+    .join('\n');
+  const script = `
+const request = ${scriptJson({ provider, client_id: clientId })};
+function openerOrigin() {
+  try {
+    const origin = new URL(document.referrer).origin;
+    const host = new URL(origin).hostname;
+    if (host === 'localhost' || host === '[::1]' || /^127\\./.test(host)) return origin;
+  } catch (e) {}
+  return location.origin;
+}
+function finish(message) {
+  if (window.opener) {
+    window.opener.postMessage(Object.assign({ source: 'pantrova-identity' }, message), openerOrigin());
+    window.close();
+  } else {
+    document.querySelector('main').innerHTML = '<h1>Done</h1><p>You can close this window.</p>';
+  }
+}
+for (const button of document.querySelectorAll('button[data-customer]')) {
+  button.addEventListener('click', async () => {
+    const response = await fetch(location.pathname, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(Object.assign({ customerId: button.dataset.customer }, request)),
+    });
+    if (!response.ok) { document.querySelector('#status').textContent = 'Sign-in failed'; return; }
+    finish({ idToken: (await response.json()).idToken });
+  });
+}
+document.querySelector('#cancel').addEventListener('click', () => finish({ error: 'cancelled' }));
+`;
+  return page(
+    `Sign in with ${provider === 'APPLE' ? 'Apple' : 'Google'}`,
+    `<h1>Sign in with ${provider === 'APPLE' ? 'Apple' : 'Google'}</h1>
+<p class="small">Sandbox identity provider · choose an account</p>
+${buttons}
+<button type="button" id="cancel" class="secondary">Cancel</button>
+<p id="status" class="small" role="status"></p>`,
+    script,
+  );
+}

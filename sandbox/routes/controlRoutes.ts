@@ -1,0 +1,128 @@
+import { Hono } from 'hono';
+
+import { badRequest, conflict, notFound } from '../http/ApiFailure';
+import { faultKinds } from '../http/Faults';
+import {
+  integerField,
+  oneOf,
+  optionalIntegerField,
+  optionalTextField,
+  readJsonObject,
+  textField,
+} from '../http/input';
+import { loopbackOnly } from '../http/middleware';
+import type { SandboxEnv } from '../http/SandboxEnv';
+import type { SandboxContext } from '../SandboxContext';
+import { catalogue } from '../world/catalogue';
+import type { TimedTimeline, Timeline } from '../world/FridgeFleet';
+
+const httpMethods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
+const maxDurationMs = 600_000;
+
+/** The control interface for tests and demos; loopback only. */
+export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
+  const { world, pushDevices, recorder, requestLog, faults, settings } = context;
+  const routes = new Hono<SandboxEnv>();
+  routes.use('/_sandbox/*', loopbackOnly());
+
+  routes.post('/_sandbox/reset', (c) => {
+    world.reset();
+    recorder.clear();
+    requestLog.clear();
+    faults.clear();
+    return c.json({ reset: true });
+  });
+
+  routes.get('/_sandbox/requests', (c) => c.json(requestLog.list()));
+  routes.delete('/_sandbox/requests', (c) => {
+    requestLog.clear();
+    return c.body(null, 204);
+  });
+
+  routes.post('/_sandbox/fridges/:name/state', async (c) => {
+    const body = await readJsonObject(c);
+    const state = {
+      door: oneOf(textField(body, 'door'), 'door', ['OPEN', 'CLOSED']),
+      lock: oneOf(textField(body, 'lock'), 'lock', ['LOCKED', 'UNLOCKED']),
+    };
+    if (!world.fleet.setState(c.req.param('name'), state)) throw notFound('Unknown fridge');
+    return c.json(state);
+  });
+
+  routes.post('/_sandbox/fridges/:name/timeline', async (c) => {
+    const body = await readJsonObject(c);
+    const name = c.req.param('name');
+    const current = world.fleet.timeline(name);
+    if (!current) throw notFound('Unknown fridge');
+    if (body.manual !== undefined && typeof body.manual !== 'boolean') {
+      throw badRequest('"manual" must be true or false');
+    }
+    const base: TimedTimeline = current.manual ? settings.timeline : current;
+    const timeline: Timeline =
+      body.manual === true
+        ? { manual: true }
+        : {
+            manual: false,
+            opensAfterMs:
+              optionalIntegerField(body, 'opensAfterMs', 0, maxDurationMs) ?? base.opensAfterMs,
+            staysOpenMs:
+              optionalIntegerField(body, 'staysOpenMs', 0, maxDurationMs) ?? base.staysOpenMs,
+            locksAfterMs:
+              optionalIntegerField(body, 'locksAfterMs', 0, maxDurationMs) ?? base.locksAfterMs,
+          };
+    world.fleet.setTimeline(name, timeline);
+    return c.json(timeline);
+  });
+
+  routes.post('/_sandbox/notifications', async (c) => {
+    const body = await readJsonObject(c);
+    const customer = world.customerByEmail(textField(body, 'email'));
+    if (!customer) throw notFound('No customer has this e-mail address');
+    const type = oneOf(textField(body, 'type'), 'type', ['1', '2']);
+    const productCode = optionalTextField(body, 'productCode');
+    if (type === '2' && !catalogue.some((item) => item.code === productCode)) {
+      throw badRequest('Type "2" needs the "productCode" of a product');
+    }
+    const data: Record<string, string> =
+      type === '2' && productCode !== undefined ? { type, productCode } : { type };
+    const delivered = [...customer.pushTokens].filter((token) =>
+      pushDevices.deliver(token, data),
+    ).length;
+    if (delivered === 0) throw conflict('The customer registered no web push token');
+    return c.json({ delivered });
+  });
+
+  routes.post('/_sandbox/faults', async (c) => {
+    const body = await readJsonObject(c);
+    const path = textField(body, 'path').replace(/^\/api(?=\/)/, '');
+    if (!path.startsWith('/')) throw badRequest('"path" must begin with "/"');
+    const method = optionalTextField(body, 'method')?.toUpperCase();
+    const fault = {
+      path,
+      ...(method !== undefined ? { method: oneOf(method, 'method', httpMethods) } : {}),
+      remaining: integerField(body, 'count', 1, 1000),
+      kind: oneOf(textField(body, 'kind'), 'kind', faultKinds),
+      ...optional('status', faultStatus(optionalIntegerField(body, 'status', 200, 599))),
+      ...optional('delayMs', optionalIntegerField(body, 'delayMs', 0, maxDurationMs)),
+    };
+    faults.add(fault);
+    return c.json(fault, 201);
+  });
+
+  routes.get('/_sandbox/screen-views', (c) => c.json(recorder.screenViews));
+  routes.get('/_sandbox/crash-reports', (c) => c.json(recorder.crashReports));
+
+  return routes;
+}
+
+function optional<K extends string>(key: K, value: number | undefined): Partial<Record<K, number>> {
+  return value === undefined ? {} : ({ [key]: value } as Record<K, number>);
+}
+
+/** Statuses that may carry a body. */
+function faultStatus(status: number | undefined): number | undefined {
+  if (status === 204 || status === 205 || status === 304) {
+    throw badRequest('"status" must be one that carries a body');
+  }
+  return status;
+}

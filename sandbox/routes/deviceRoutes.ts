@@ -1,0 +1,63 @@
+import { gunzipSync } from 'node:zlib';
+
+import { Hono, type Context } from 'hono';
+import { streamSSE } from 'hono/streaming';
+
+import { badRequest, notFound } from '../http/ApiFailure';
+import { readJsonObject, textField } from '../http/input';
+import type { SandboxEnv } from '../http/SandboxEnv';
+import type { SandboxContext } from '../SandboxContext';
+import { crashReportsOf } from '../devices/sentryEnvelope';
+
+const maxEnvelopeBytes = 1024 * 1024;
+
+/** Stand-ins for the phone's push, analytics and crash-reporting services, for the web build. */
+export function deviceRoutes({ pushDevices, recorder }: SandboxContext): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+
+  routes.post('/_push/tokens', (c) => c.json({ token: pushDevices.issueToken() }, 201));
+
+  routes.get('/_push/tokens/:token/events', (c) => {
+    const token = c.req.param('token');
+    if (!pushDevices.isIssued(token)) throw notFound('Unknown push token');
+    return streamSSE(c, async (stream) => {
+      const stop = pushDevices.listen(token, (data) => {
+        void stream.writeSSE({ event: 'opened', data: JSON.stringify(data) });
+      });
+      const keepAlive = setInterval(() => void stream.write(': keep-alive\n\n'), 15_000);
+      await new Promise<void>((resolve) => stream.onAbort(resolve));
+      clearInterval(keepAlive);
+      stop();
+    });
+  });
+
+  routes.post('/_analytics/screen-views', async (c) => {
+    const body = await readJsonObject(c);
+    recorder.screenViews.push({
+      at: new Date().toISOString(),
+      screen_name: textField(body, 'screen_name'),
+      screen_class: textField(body, 'screen_class'),
+    });
+    return c.body(null, 204);
+  });
+
+  const envelope = async (c: Context<SandboxEnv>) => {
+    let body = Buffer.from(await c.req.arrayBuffer());
+    if (c.req.header('Content-Encoding') === 'gzip') {
+      try {
+        body = gunzipSync(body, { maxOutputLength: maxEnvelopeBytes });
+      } catch {
+        throw badRequest('The envelope is not valid gzip');
+      }
+    }
+    if (body.length > maxEnvelopeBytes) throw badRequest('The envelope is too large');
+    recorder.crashReports.push(
+      ...crashReportsOf(c.req.param('project') ?? '', body, new Date().toISOString()),
+    );
+    return c.json({});
+  };
+  routes.post('/_sentry/api/:project/envelope/', envelope);
+  routes.post('/_sentry/api/:project/envelope', envelope);
+
+  return routes;
+}

@@ -1,0 +1,61 @@
+import { Hono } from 'hono';
+
+import { badRequest, notFound } from '../http/ApiFailure';
+import { booleanField, readJsonObject, textField } from '../http/input';
+import { requireSession } from '../http/middleware';
+import type { SandboxEnv } from '../http/SandboxEnv';
+import type { SandboxContext } from '../SandboxContext';
+
+const maxTokenLength = 4096;
+
+export function pushRoutes({ world }: SandboxContext): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+  const session = requireSession(world);
+
+  // An empty token means the device gets no notifications any more.
+  routes.post('/PushNotifications', session, async (c) => {
+    const customer = c.get('customer');
+    const body = await readJsonObject(c);
+    const normal = booleanField(body, 'normalNotifications');
+    const personal = booleanField(body, 'personalNotifications');
+    const token = textField(body, 'token');
+    if (token.length > maxTokenLength) throw badRequest('"token" is too long');
+    customer.notifications.enabled = normal;
+    customer.notifications.personal = personal;
+    if (token === '') customer.pushTokens.clear();
+    else customer.pushTokens.add(token);
+    return c.body(null, 204);
+  });
+
+  routes.post('/PushNotifications/fridge/:name', session, (c) => {
+    const settings = c.get('customer').notifications.fridges;
+    const fridgeName = c.req.param('name');
+    const enabled = settings.get(fridgeName);
+    if (enabled === undefined) throw notFound(`Unknown fridge "${fridgeName}"`);
+    settings.set(fridgeName, !enabled);
+    return c.json({ fridgeName, enabled: !enabled });
+  });
+
+  routes.post('/PushNotifications/questionnaire/:id', session, async (c) => {
+    const customer = c.get('customer');
+    const questionnaire = customer.questionnaire;
+    if (!questionnaire || String(questionnaire.id) !== c.req.param('id')) {
+      throw notFound('No such questionnaire is waiting');
+    }
+    const answers = await readJsonObject(c);
+    const codes = (questionnaire.products ?? []).map((p) => p.code);
+    for (const [key, value] of Object.entries(answers)) {
+      const isEatingStyle = key === 'eatingStyle';
+      const asked = isEatingStyle ? questionnaire.askForPreferredEatingStyle : codes.includes(key);
+      const [min, max] = isEatingStyle ? [0, 3] : [1, 5];
+      if (!asked) throw badRequest(`"${key}" is not a question of this questionnaire`);
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+        throw badRequest(`"${key}" must be a whole number from ${min} to ${max}`);
+      }
+    }
+    delete customer.questionnaire;
+    return c.body(null, 204);
+  });
+
+  return routes;
+}

@@ -1,0 +1,86 @@
+import { spawn } from 'node:child_process';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+const projectRoot = resolve(__dirname, '..');
+/** What the web build is made from; a change to any of these makes it stale. */
+const sources = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package.json',
+  'package-lock.json',
+];
+const stampFile = '.sandbox-build.json';
+
+/** The app's build-time settings that point it at a sandbox on `origin`. */
+export function webBuildEnvironment(origin: string): Record<string, string> {
+  const { host } = new URL(origin);
+  return {
+    EXPO_PUBLIC_BACKEND_URL: `${origin}/api`,
+    EXPO_PUBLIC_DEVICE_SERVICES_URL: origin,
+    EXPO_PUBLIC_CRASH_REPORTING_DSN: `http://sandbox@${host}/_sentry/1`,
+    EXPO_PUBLIC_MAP_TILES_URL: `${origin}/_tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/privacy`,
+  };
+}
+
+async function newestChange(path: string): Promise<number> {
+  let info;
+  try {
+    info = await stat(path);
+  } catch {
+    return 0;
+  }
+  if (!info.isDirectory()) return info.mtimeMs;
+  const entries = await readdir(path);
+  const times = await Promise.all(entries.map((entry) => newestChange(join(path, entry))));
+  return Math.max(info.mtimeMs, ...times);
+}
+
+/** Why the build in `outputDir` must be made again for `origin`, or undefined when it is current. */
+export async function staleReason(outputDir: string, origin: string): Promise<string | undefined> {
+  let built: number;
+  try {
+    built = (await stat(join(outputDir, 'index.html'))).mtimeMs;
+  } catch {
+    return 'there is no web build yet';
+  }
+  const stamp = await readFile(join(outputDir, stampFile), 'utf8').catch(() => '');
+  if (!stamp.includes(JSON.stringify({ origin }))) {
+    return `the web build points at another sandbox address`;
+  }
+  const times = await Promise.all(sources.map((source) => newestChange(join(projectRoot, source))));
+  return Math.max(...times) > built ? 'the sources changed since the last web build' : undefined;
+}
+
+/** Exports the web app into `outputDir`, pointed at the sandbox on `origin`. */
+export async function buildWeb(
+  outputDir: string,
+  origin: string,
+  extraEnvironment: Record<string, string> = {},
+): Promise<void> {
+  const env = {
+    ...webBuildEnvironment(origin),
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    ...extraEnvironment,
+  };
+  await new Promise<void>((done, fail) => {
+    // Metro's cache keeps the EXPO_PUBLIC_* values a file was first built with,
+    // so a build for another sandbox address starts from a clear cache.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      env,
+      stdio: 'inherit',
+    });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export exited with ${code}`)),
+    );
+  });
+  await writeFile(join(outputDir, stampFile), JSON.stringify({ origin }));
+}

@@ -1,0 +1,160 @@
+import { randomBytes } from 'node:crypto';
+
+import { takeBasket } from './baskets';
+import { banks, fridges } from './catalogue';
+import type { Customer, Purchase } from './Customer';
+import { FridgeFleet, type TimedTimeline } from './FridgeFleet';
+import { hashPassword } from './passwords';
+import { hashText, seededRandom } from './random';
+import type { LanguageCode } from './records';
+import { seedCustomers } from './seedCustomers';
+
+export interface RegistrationWishes {
+  enableNotifications: boolean;
+  enablePersonalNotifications: boolean;
+  referralCode?: string;
+  language: LanguageCode;
+}
+
+export interface Payment {
+  id: string;
+  customerId: string;
+  /** The one-off check payment of registration, or settling a negative balance. */
+  purpose: 'registration' | 'balance';
+  amount: number;
+  bic: string;
+  status: 'open' | 'paid' | 'cancelled';
+  wishes?: RegistrationWishes;
+}
+
+const newId = () => randomBytes(16).toString('hex');
+
+/** Everything the backend keeps; `reset` puts it back to the seed. */
+export class World {
+  customers = new Map<string, Customer>();
+  private sessions = new Map<string, string>();
+  private payments = new Map<string, Payment>();
+  readonly fleet: FridgeFleet;
+  private random = seededRandom(1);
+  private purchaseCount = 0;
+  private readonly passwordHash: string;
+
+  constructor(settings: { demoPassword: string; timeline: TimedTimeline }) {
+    this.passwordHash = hashPassword(settings.demoPassword);
+    this.fleet = new FridgeFleet(
+      fridges.map((f) => f.name),
+      settings.timeline,
+      (fridge, customerId, doorWasOpened) => {
+        if (doorWasOpened) this.book(fridge, customerId);
+      },
+    );
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = new Map(seedCustomers(this.passwordHash).map((c) => [c.id, c]));
+    this.sessions.clear();
+    this.payments.clear();
+    this.fleet.reset();
+    this.random = seededRandom(1);
+    this.purchaseCount = 0;
+  }
+
+  stop(): void {
+    this.fleet.stop();
+  }
+
+  customerByEmail(email: string): Customer | undefined {
+    const wanted = email.toLowerCase();
+    return [...this.customers.values()].find((c) => c.email.toLowerCase() === wanted);
+  }
+
+  customerBySubject(subject: string): Customer | undefined {
+    return [...this.customers.values()].find((c) => c.subject === subject);
+  }
+
+  openSession(customer: Customer): string {
+    const id = randomBytes(32).toString('base64url');
+    this.sessions.set(id, customer.id);
+    return id;
+  }
+
+  customerOfSession(sessionId: string): Customer | undefined {
+    const customerId = this.sessions.get(sessionId);
+    return customerId === undefined ? undefined : this.customers.get(customerId);
+  }
+
+  endSession(sessionId: string): void {
+    this.sessions.delete(sessionId);
+  }
+
+  deleteCustomer(customer: Customer): void {
+    this.customers.delete(customer.id);
+    for (const [sessionId, customerId] of this.sessions) {
+      if (customerId === customer.id) this.sessions.delete(sessionId);
+    }
+  }
+
+  referralCodeOf(customer: Customer): string {
+    return `PANT-${hashText(customer.id).toString(36).toUpperCase().padStart(6, '0').slice(0, 6)}`;
+  }
+
+  openPayment(payment: Omit<Payment, 'id' | 'status'>): Payment {
+    const opened: Payment = { ...payment, id: newId(), status: 'open' };
+    this.payments.set(opened.id, opened);
+    return opened;
+  }
+
+  payment(id: string): Payment | undefined {
+    return this.payments.get(id);
+  }
+
+  /** Pays or cancels an open payment; paying completes what it was for. */
+  settlePayment(payment: Payment, paid: boolean): void {
+    payment.status = paid ? 'paid' : 'cancelled';
+    const customer = this.customers.get(payment.customerId);
+    if (!paid || !customer) return;
+    if (payment.purpose === 'balance') {
+      customer.balance += payment.amount;
+      return;
+    }
+    const wishes = payment.wishes;
+    customer.needsToCompleteRegistration = false;
+    customer.adyenIban = ibanFor(customer.id, payment.bic);
+    customer.adyenOwnerName = customer.fullName;
+    if (wishes) {
+      customer.notifications.enabled = wishes.enableNotifications;
+      customer.notifications.personal = wishes.enablePersonalNotifications;
+      customer.language = wishes.language;
+      const code = wishes.referralCode?.trim().toUpperCase();
+      const referrer = [...this.customers.values()].find(
+        (c) => c !== customer && this.referralCodeOf(c) === code,
+      );
+      referrer?.referrals.unshift({
+        referredName: customer.fullName,
+        createdAt: new Date().toISOString().slice(0, 19),
+      });
+    }
+  }
+
+  private book(fridge: string, customerId: string): void {
+    const customer = this.customers.get(customerId);
+    if (!customer) return;
+    this.purchaseCount += 1;
+    const purchase: Purchase = {
+      id: `tx-${String(this.purchaseCount).padStart(4, '0')}`,
+      fridge,
+      purchasedAt: new Date(),
+      ...takeBasket(this.random, fridge),
+    };
+    customer.purchases.unshift(purchase);
+    customer.lastUsedFridge = fridge;
+  }
+}
+
+/** A plausible Dutch IBAN for the bank the customer chose. */
+function ibanFor(customerId: string, bic: string): string {
+  const account = String(hashText(customerId)).padStart(10, '0').slice(0, 10);
+  const bank = (banks.find((b) => b.id === bic)?.id ?? 'INGB').slice(0, 4);
+  return `NL${String((hashText(bic) % 90) + 10)}${bank}${account}`;
+}

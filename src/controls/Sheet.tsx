@@ -1,0 +1,96 @@
+import {
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type Theme, useStyles } from '@/theme';
+
+import { Backdrop } from './Backdrop';
+import type { SheetHandle } from './SheetHandle';
+
+export interface SheetProps<T> {
+  ref?: Ref<SheetHandle<T>>;
+  /** The content, or a function of the data record given to `present`. */
+  children: ReactNode | ((data: T | undefined) => ReactNode);
+  /** A fixed height (points or a percentage of the screen); without one the sheet fits its content. */
+  height?: number | `${number}%`;
+  /** Dragging the sheet down closes it. On by default. */
+  dragToClose?: boolean;
+  /** The standard drag handle at the top edge. On by default. */
+  handle?: boolean;
+  /** A press on the backdrop dismisses the sheet; when off the backdrop only blocks presses. On by default. */
+  backdropDismisses?: boolean;
+  /** Room kept free at the bottom on top of the safe-area inset. */
+  bottomSpace?: number;
+  onDismiss?: () => void;
+}
+
+const sheetStyles = (theme: Theme) =>
+  StyleSheet.create({
+    background: { backgroundColor: theme.colors.backgroundDefault },
+    handleIndicator: { backgroundColor: theme.colors.deepGray50 },
+    fixedContent: { flex: 1 },
+  });
+
+/** Every bottom sheet of the app, on the sheet presenter of the app root. */
+export function Sheet<T = undefined>({
+  ref,
+  children,
+  height,
+  dragToClose = true,
+  handle = true,
+  backdropDismisses = true,
+  bottomSpace = 0,
+  onDismiss,
+}: SheetProps<T>) {
+  const { styles } = useStyles(sheetStyles);
+  const { bottom } = useSafeAreaInsets();
+  const modal = useRef<BottomSheetModal<T>>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (data?: T) => modal.current?.present(data),
+      close: () => modal.current?.close(),
+      dismiss: () => modal.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const renderBackdrop = useCallback(
+    ({ style }: BottomSheetBackdropProps) => (
+      <Backdrop style={style} sheetRef={backdropDismisses ? modal : null} />
+    ),
+    [backdropDismisses],
+  );
+
+  const fixed = height !== undefined;
+  const content = (data: T | undefined) => (
+    <BottomSheetView
+      testID="sheet-content"
+      style={[fixed && styles.fixedContent, { paddingBottom: bottom + bottomSpace }]}
+    >
+      {typeof children === 'function' ? children(data) : children}
+    </BottomSheetView>
+  );
+
+  return (
+    <BottomSheetModal<T>
+      ref={modal}
+      snapPoints={fixed ? [height] : undefined}
+      enableDynamicSizing={!fixed}
+      enablePanDownToClose={dragToClose}
+      handleComponent={handle ? undefined : null}
+      handleIndicatorStyle={styles.handleIndicator}
+      backgroundStyle={styles.background}
+      backdropComponent={renderBackdrop}
+      onDismiss={onDismiss}
+    >
+      {({ data }) => content(data)}
+    </BottomSheetModal>
+  );
+}

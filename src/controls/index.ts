@@ -1,0 +1,14 @@
+export { Backdrop } from './Backdrop';
+export type { BackdropProps } from './Backdrop';
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { formatEuro } from './formatEuro';
+export { Page } from './Page';
+export type { PageProps } from './Page';
+export { Sheet } from './Sheet';
+export type { SheetProps } from './Sheet';
+export type { SheetHandle } from './SheetHandle';

@@ -1,0 +1,2 @@
+export { defaultLanguage, i18n, translations } from './i18n';
+export type { TranslationKey } from './TranslationKey';

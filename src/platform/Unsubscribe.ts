@@ -1,0 +1,2 @@
+/** Ends one subscription; calling it again does nothing. */
+export type Unsubscribe = () => void;

@@ -1,0 +1,10 @@
+import { SignInFailure } from '../SignInFailure';
+import type { AppleSignIn } from './AppleSignIn';
+
+export type { AppleFullName, AppleSignIn, AppleSignInResult } from './AppleSignIn';
+
+/** Apple sign-in exists only on iOS. */
+export const appleSignIn: AppleSignIn = {
+  isAvailable: false,
+  signIn: () => Promise.reject(new SignInFailure('unavailable', 'Apple sign-in is not available')),
+};

@@ -1,0 +1,36 @@
+import { ScrollView } from 'react-native';
+
+import { AnimationSection } from './AnimationSection';
+import { IdentitySection } from './IdentitySection';
+import { LinksSection } from './LinksSection';
+import { MapSection } from './MapSection';
+import { NotificationsSection } from './NotificationsSection';
+import { PositionSection } from './PositionSection';
+import { QrCameraSection } from './QrCameraSection';
+import { ReportsSection } from './ReportsSection';
+
+// Each section checks one group of platform adapters in the browser journeys.
+const sections = [
+  IdentitySection,
+  LinksSection,
+  NotificationsSection,
+  ReportsSection,
+  QrCameraSection,
+  PositionSection,
+  MapSection,
+  AnimationSection,
+];
+
+/**
+ * The page on which the browser journeys drive the platform adapters directly;
+ * only builds for those journeys contain it.
+ */
+export function PlatformHarness() {
+  return (
+    <ScrollView>
+      {sections.map((Section, index) => (
+        <Section key={index} />
+      ))}
+    </ScrollView>
+  );
+}

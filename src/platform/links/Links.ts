@@ -1,0 +1,17 @@
+import type { Unsubscribe } from '../Unsubscribe';
+
+export type LinkListener = (url: string) => void;
+
+/** Links opened into the app, and addresses the app opens outside itself. */
+export interface Links {
+  /** Called with every link opened into the app while subscribed. */
+  onLinkOpened(listener: LinkListener): Unsubscribe;
+  /** Ends every link subscription of the app at once. */
+  removeAllLinkListeners(): void;
+  /**
+   * Opens an http, https or "mailto:" address (the mail composer) outside the
+   * app; any other address, or one the system cannot open, fails with an
+   * `OpenLinkFailure` and opens nothing.
+   */
+  openUrl(url: string): Promise<void>;
+}

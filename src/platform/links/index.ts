@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+
+import { LinkSubscriptions } from './LinkSubscriptions';
+import type { Links } from './Links';
+import { OpenLinkFailure } from './OpenLinkFailure';
+import { openableScheme } from './openableAddress';
+
+export type { LinkListener, Links } from './Links';
+export { OpenLinkFailure } from './OpenLinkFailure';
+
+const subscriptions = new LinkSubscriptions();
+let listening = false;
+
+export const links: Links = {
+  onLinkOpened(listener) {
+    if (!listening) {
+      Linking.addEventListener('url', ({ url }) => subscriptions.deliver(url));
+      listening = true;
+    }
+    return subscriptions.add(listener);
+  },
+  removeAllLinkListeners() {
+    subscriptions.removeAll();
+  },
+  async openUrl(url) {
+    openableScheme(url);
+    try {
+      await Linking.openURL(url);
+    } catch (failure) {
+      throw new OpenLinkFailure(url, failure instanceof Error ? failure.message : String(failure));
+    }
+  },
+};

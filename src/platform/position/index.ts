@@ -1,0 +1,11 @@
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import { createPosition } from './createPosition';
+
+export type { Coordinates, Position } from './Position';
+export { PositionFailure } from './PositionFailure';
+export type { PositionFailureCode } from './PositionFailure';
+
+/** Browsers get the same service: expo-location wraps their geolocation. */
+export const position = createPosition(Location, Platform.OS);

@@ -1,0 +1,47 @@
+import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cameraPermission } from './cameraPermission';
+import type { QrCameraViewProps } from './QrCamera';
+import { ScanningFrame } from './ScanningFrame';
+import { useCameraPermission } from './useCameraPermission';
+
+const qrOnly: BarcodeSettings = { barcodeTypes: ['qr'] };
+
+/** The back camera reading QR codes, on phones and in the browser alike. */
+export function QrCameraView({ onQrCode, permissionDenied }: QrCameraViewProps) {
+  const access = useCameraPermission(cameraPermission);
+
+  // The browser's scanner keeps the first handler it is given: hand it one that
+  // always reaches the latest `onQrCode`, and report synchronously, one call per code.
+  const latestOnQrCode = useRef(onQrCode);
+  useEffect(() => {
+    latestOnQrCode.current = onQrCode;
+  }, [onQrCode]);
+  const onBarcodeScanned = useCallback(({ data }: BarcodeScanningResult) => {
+    latestOnQrCode.current(data);
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      {access === 'granted' && (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={qrOnly}
+          onBarcodeScanned={onBarcodeScanned}
+        />
+      )}
+      <ScanningFrame />
+      {access === 'denied' && permissionDenied}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000',
+  },
+});

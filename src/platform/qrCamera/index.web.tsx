@@ -1,0 +1,26 @@
+import { prepareZXingModule } from 'barcode-detector';
+
+import { vendorAssets } from '../vendorAssets';
+import { cameraPermission } from './cameraPermission';
+import type { QrCamera } from './QrCamera';
+
+export type { CameraPermission, QrCamera, QrCameraViewProps } from './QrCamera';
+export { QrCameraView } from './QrCameraView';
+
+// Chromium on Linux has no BarcodeDetector of its own, so expo-camera falls back to
+// the barcode-detector polyfill (the same module as imported here). Its zxing
+// WebAssembly comes from our own copy, not from a CDN.
+prepareZXingModule({
+  overrides: {
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith('.wasm') ? vendorAssets.zxingReader.url : prefix + path,
+  },
+});
+
+export const qrCamera: QrCamera = {
+  ...cameraPermission,
+  vibrate(milliseconds) {
+    // Desktop browsers without a vibration motor simply ignore it.
+    if (typeof navigator.vibrate === 'function') navigator.vibrate(milliseconds);
+  },
+};

@@ -1,0 +1,43 @@
+import { LinkSubscriptions } from '../links/LinkSubscriptions';
+import type { LinkListener, Links } from '../links/Links';
+import { OpenLinkFailure } from '../links/OpenLinkFailure';
+import { openableScheme } from '../links/openableAddress';
+import type { Unsubscribe } from '../Unsubscribe';
+
+/** Links into the app that the test delivers, and a record of the addresses the app opened. */
+export class FakeLinks implements Links {
+  /** Addresses opened outside the app, in order. */
+  readonly opened: string[] = [];
+  /** When set, the system cannot open addresses: openUrl fails with this message. */
+  openFailure: string | undefined;
+  private readonly subscriptions = new LinkSubscriptions();
+
+  onLinkOpened(listener: LinkListener): Unsubscribe {
+    return this.subscriptions.add(listener);
+  }
+
+  removeAllLinkListeners(): void {
+    this.subscriptions.removeAll();
+  }
+
+  async openUrl(url: string): Promise<void> {
+    openableScheme(url);
+    if (this.openFailure !== undefined) throw new OpenLinkFailure(url, this.openFailure);
+    this.opened.push(url);
+  }
+
+  get subscriberCount(): number {
+    return this.subscriptions.size;
+  }
+
+  /** A link is opened into the app (the payment page returns, for instance). */
+  deliverLink(url: string): void {
+    this.subscriptions.deliver(url);
+  }
+
+  reset(): void {
+    this.opened.length = 0;
+    this.openFailure = undefined;
+    this.subscriptions.removeAll();
+  }
+}

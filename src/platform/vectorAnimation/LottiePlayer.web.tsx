@@ -1,0 +1,13 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import LottieView from 'lottie-react-native';
+
+import { vendorAssets } from '../vendorAssets';
+import type { VectorAnimationProps } from './VectorAnimation';
+
+// The browser player renders through WebAssembly: ours, not a CDN's.
+setWasmUrl(vendorAssets.dotLottiePlayer.url);
+
+/** In the browser the player sizes itself from `webStyle`, not from `style`. */
+export function LottiePlayer({ source, loop, width, height }: VectorAnimationProps) {
+  return <LottieView source={source} autoPlay loop={loop} webStyle={{ width, height }} />;
+}

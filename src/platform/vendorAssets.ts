@@ -1,0 +1,19 @@
+/**
+ * WebAssembly that browser libraries would otherwise fetch from public CDNs at run
+ * time. scripts/copyWebAssets.ts copies each file out of node_modules into
+ * public/vendor/, which the web build serves at the site root, so the app works
+ * offline. `library` is the package that loads the file; `file` is resolved from
+ * there so that the copy always matches the version that library uses.
+ */
+export const vendorAssets = {
+  zxingReader: {
+    library: 'barcode-detector',
+    file: 'zxing-wasm/reader/zxing_reader.wasm',
+    url: '/vendor/zxing_reader.wasm',
+  },
+  dotLottiePlayer: {
+    library: '@lottiefiles/dotlottie-react',
+    file: '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+    url: '/vendor/dotlottie-player.wasm',
+  },
+} as const;

@@ -1,0 +1,54 @@
+import type { TextStyle } from 'react-native';
+
+export type ThemeName = 'light' | 'dark';
+
+export interface ThemeColors {
+  primary: string;
+  primary50: string;
+  primaryContent: string;
+  secondary: string;
+  secondary50: string;
+  secondaryContent: string;
+  deepGray: string;
+  deepGray10: string;
+  deepGray50: string;
+  error: string;
+  errorContent: string;
+  warning: string;
+  warning50: string;
+  warningContent: string;
+  success: string;
+  success50: string;
+  successContent: string;
+  white: string;
+  backgroundDefault: string;
+}
+
+/** A text style role: a ready style for `Text`. */
+export type TextStyleRole = Pick<
+  TextStyle,
+  'fontFamily' | 'fontSize' | 'fontWeight' | 'color' | 'opacity'
+>;
+
+export interface ThemeFonts {
+  h1: TextStyleRole;
+  h3: TextStyleRole;
+  h4: TextStyleRole;
+  h5: TextStyleRole;
+  buttonText: TextStyleRole;
+  bodyText: TextStyleRole;
+  bodyText50: TextStyleRole;
+  bodyTextSmall: TextStyleRole;
+  bodyTextSmall50: TextStyleRole;
+  bodyTextExtraSmall: TextStyleRole;
+  bodyTextExtraSmall50: TextStyleRole;
+}
+
+export interface Theme {
+  name: ThemeName;
+  colors: ThemeColors;
+  fonts: ThemeFonts;
+}
+
+/** Builds a screen's or control's named styles from the theme. */
+export type StyleBuilder<S> = (theme: Theme) => S;

@@ -1,0 +1,13 @@
+export type {
+  StyleBuilder,
+  TextStyleRole,
+  Theme,
+  ThemeColors,
+  ThemeFonts,
+  ThemeName,
+} from './Theme';
+export { ThemeProvider } from './ThemeProvider';
+export { darkTheme, lightTheme, themeForAppearance } from './themes';
+export { useFontsReady } from './useFontsReady';
+export { useStyles } from './useStyles';
+export type { ThemedStyles } from './useStyles';

@@ -1,0 +1,92 @@
+import { fontFiles } from './fontFiles';
+import type { Theme, ThemeColors, ThemeFonts, ThemeName } from './Theme';
+
+const regularFont = 'BRSegma-Regular';
+const boldFont = 'BRSegma-Bold';
+
+/** A family that is not bundled is left out, so the platform's default font is drawn instead. */
+function family(name: string): string | undefined {
+  return name in fontFiles ? name : undefined;
+}
+
+function textStyles({ deepGray, primaryContent }: ThemeColors): ThemeFonts {
+  const bold = (fontSize: number) => ({
+    fontFamily: family(boldFont),
+    fontSize,
+    fontWeight: 'bold' as const,
+    color: deepGray,
+  });
+  const regular = (fontSize: number, opacity = 1) => ({
+    fontFamily: family(regularFont),
+    fontSize,
+    fontWeight: 'normal' as const,
+    color: deepGray,
+    opacity,
+  });
+  return {
+    h1: bold(24),
+    h3: bold(18),
+    h4: bold(16),
+    h5: bold(14),
+    buttonText: { ...bold(16), color: primaryContent },
+    bodyText: regular(16),
+    bodyText50: regular(16, 0.5),
+    bodyTextSmall: regular(14),
+    bodyTextSmall50: regular(14, 0.5),
+    bodyTextExtraSmall: regular(12),
+    bodyTextExtraSmall50: regular(12, 0.5),
+  };
+}
+
+function theme(name: ThemeName, colors: ThemeColors): Theme {
+  return { name, colors, fonts: textStyles(colors) };
+}
+
+export const lightTheme = theme('light', {
+  primary: '#2C9942',
+  primary50: '#DBEDDB',
+  primaryContent: '#FFFFFF',
+  secondary: '#FF9D17',
+  secondary50: '#FFE7C5',
+  secondaryContent: '#FFFFFF',
+  deepGray: '#1D1D1D',
+  deepGray10: '#EBEBEB',
+  deepGray50: '#70787A',
+  error: '#C5362C',
+  errorContent: '#FFFFFF',
+  warning: '#FF7A00',
+  warning50: '#fff4cc',
+  warningContent: '#FFFFFF',
+  success: '#00D388',
+  success50: '#E8F7EA',
+  successContent: '#FFFFFF',
+  white: '#FFFFFF',
+  backgroundDefault: '#FFFFFF',
+});
+
+export const darkTheme = theme('dark', {
+  primary: '#2C9942',
+  primary50: '#DBEDDB',
+  primaryContent: '#FFFFFF',
+  secondary: '#FF9D17',
+  secondary50: '#FFE7C5',
+  secondaryContent: '#FFFFFF',
+  deepGray: '#FFFFFF',
+  deepGray10: '#3b3c3d',
+  deepGray50: '#5c5f61',
+  error: '#C5362CFF',
+  errorContent: '#FFFFFF',
+  warning: '#B35500',
+  warning50: '#fff4cc',
+  warningContent: '#FFFFFF',
+  success: '#007F52',
+  success50: '#006b46',
+  successContent: '#FFFFFF',
+  white: '#F9FAFCFF',
+  backgroundDefault: '#1A1D21',
+});
+
+/** The phone's appearance value picks the theme: "light" or none gives light, anything else dark. */
+export function themeForAppearance(appearance: string | null | undefined): Theme {
+  return appearance === 'light' || appearance == null ? lightTheme : darkTheme;
+}
