@@ -1,25 +1,33 @@
 import type { ExpoConfig } from 'expo/config';
 
 /** A deployment value from the environment; unset or empty gives the development default. */
-function setting(name: string, developmentDefault: string): string {
-  const value = process.env[name];
+function setting(value: string | undefined, developmentDefault: string): string {
   return value === undefined || value === '' ? developmentDefault : value;
 }
 
-const applicationId = setting('EXPO_PUBLIC_APP_ID', 'com.pantrova.app');
-const buildNumber = setting('EXPO_PUBLIC_BUILD_NUMBER', '1');
-const googleIosClientId = setting('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'sandbox-google-ios-client');
+const applicationId = setting(process.env.EXPO_PUBLIC_APP_ID, 'com.pantrova.app');
+const buildNumber = setting(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1');
+const googleIosClientId = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  'sandbox-google-ios-client',
+);
 
 // Google's iOS sign-in returns to the app through the reversed iOS client id.
 const googleIosUrlScheme = setting(
-  'GOOGLE_IOS_URL_SCHEME',
+  process.env.GOOGLE_IOS_URL_SCHEME,
   `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
 );
 
 // The Firebase project files of the deployment (they are read when the native
 // projects are made, and never enter the script bundle).
-const androidGoogleServicesFile = setting('GOOGLE_SERVICES_JSON', './google-services.json');
-const iosGoogleServicesFile = setting('GOOGLE_SERVICES_PLIST', './GoogleService-Info.plist');
+const androidGoogleServicesFile = setting(
+  process.env.GOOGLE_SERVICES_JSON,
+  './google-services.json',
+);
+const iosGoogleServicesFile = setting(
+  process.env.GOOGLE_SERVICES_PLIST,
+  './GoogleService-Info.plist',
+);
 
 // iOS shows these texts when it asks for the camera (QR codes on fridges) and the
 // position (fridges nearby); Android's permission prompts have no app texts.

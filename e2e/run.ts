@@ -69,7 +69,11 @@ async function main(): Promise<number> {
     );
     return required ? 1 : 0;
   }
-  const files = await journeys(e2eRoot);
+  // Arguments narrow the run to the journey files whose path contains one of them.
+  const only = process.argv.slice(2);
+  const files = (await journeys(e2eRoot)).filter(
+    (file) => only.length === 0 || only.some((part) => file.includes(part)),
+  );
   if (process.env.E2E_SKIP_BUILD === '1') {
     console.log(
       `Reusing the web build in ${relative(process.cwd(), e2eWebBuild)} (E2E_SKIP_BUILD=1).`,

@@ -68,19 +68,23 @@ export async function buildWeb(
     EXPO_OFFLINE: '1',
     ...extraEnvironment,
   };
-  await new Promise<void>((done, fail) => {
-    // Metro's cache keeps the EXPO_PUBLIC_* values a file was first built with,
-    // so a build for another sandbox address starts from a clear cache.
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-    const child = spawn('npx', args, {
-      cwd: projectRoot,
-      env,
-      stdio: 'inherit',
-    });
+  await run('npm', ['run', 'prepare:web'], env);
+  // Metro's cache keeps the EXPO_PUBLIC_* values a file was first built with,
+  // so a build for another sandbox address starts from a clear cache.
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    env,
+  );
+  await writeFile(join(outputDir, stampFile), JSON.stringify({ origin }));
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise<void>((done, fail) => {
+    const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
     child.on('error', fail);
     child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export exited with ${code}`)),
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
     );
   });
-  await writeFile(join(outputDir, stampFile), JSON.stringify({ origin }));
 }

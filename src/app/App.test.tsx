@@ -54,8 +54,8 @@ describe('App', () => {
 
   it('marks the active tab as selected', async () => {
     await startSignedIn();
-    expect(tab('Home')).toHaveProp('accessibilityState', { selected: true });
-    expect(tab('Menu')).toHaveProp('accessibilityState', { selected: false });
+    expect(tab('Home')).toBeSelected();
+    expect(tab('Menu')).not.toBeSelected();
   });
 
   it.each([

@@ -48,7 +48,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             onPress={onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[
               styles.button,
               focused ? styles.activeButton : styles.inactiveButton,

@@ -62,7 +62,8 @@ export function Checkbox({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       hitSlop={8}
       style={[styles.box, checked && styles.checked, disabled && styles.disabled]}
     >

@@ -33,7 +33,7 @@ export function BicSelector({ reference, items, selectedId, onSelect }: BicSelec
               key={bank.id}
               onPress={() => onSelect(bank)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.row}
             >
               <Text style={styles.name}>{bank.name}</Text>

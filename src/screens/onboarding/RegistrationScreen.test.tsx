@@ -126,7 +126,8 @@ describe('RegistrationScreen form', () => {
       language: 'nl_NL',
     });
     expect(platformFakes.links.opened).toEqual([paymentPage]);
-    expect(continueButton()).toHaveProp('accessibilityState', { disabled: true, busy: true });
+    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeBusy();
   });
 
   it('logs a failed bank list and keeps the selector empty', async () => {

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startEnvironment, type Environment } from '../support/environment';
+import { openApp, signInHidden, tab } from './appPage';
+
+const demoPassword = 'pantrova-demo';
+
+describe('from a cold start to the main tabs', () => {
+  let environment: Environment;
+
+  before(async () => {
+    environment = await startEnvironment();
+  });
+  after(() => environment?.stop());
+  beforeEach(() => environment.control.reset());
+
+  it('shows the login screen in Dutch on a first start without a session', async () => {
+    const page = await openApp(environment);
+    await page.getByText('Heerlijk handgemaakt eten op elk moment van de dag!').waitFor();
+    await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Inloggen met Apple' }).count(), 0);
+    await page.context().close();
+  });
+
+  it('switches to English at once from the language sheet, and stays English after a reload', async () => {
+    const page = await openApp(environment);
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('button', { name: 'Engels' }).click();
+    await page.getByText('Delicious handmade food at any time of the day!').waitFor();
+    await page.getByRole('button', { name: 'Login with Google' }).waitFor();
+    await page.reload();
+    await page.getByText('Delicious handmade food at any time of the day!').waitFor();
+    await page.context().close();
+  });
+
+  it('signs a customer in order in through the hidden login and shows the home tab', async () => {
+    const page = await openApp(environment);
+    await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
+    await signInHidden(page, 'sanne@pantrova.example', demoPassword);
+    await tab(page, 'Home', true).waitFor();
+
+    const requests = (await environment.control.requests()).map((r) => `${r.method} ${r.path}`);
+    assert.deepEqual(requests.slice(0, 2), ['GET /api/Auth/me', 'POST /api/Auth/login-special']);
+    assert.deepEqual(requests.slice(2).sort(), [
+      'GET /api/Auth/me',
+      'GET /api/Menu/summarize',
+      'GET /api/Transaction?take=5',
+    ]);
+    const views = (await environment.control.screenViews()).map((view) => view.screen_name);
+    assert.deepEqual(views, ['Login', 'Home']);
+    await page.context().close();
+  });
+
+  it('alerts on a wrong password and keeps both fields as typed', async () => {
+    const page = await openApp(environment);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const alerted = page.waitForEvent('dialog');
+    await signInHidden(page, 'sanne@pantrova.example', 'not-the-password');
+    await alerted;
+    assert.deepEqual(dialogs, ['Login failed\n\nInvalid username or password']);
+    assert.equal(await page.getByPlaceholder('Email').inputValue(), 'sanne@pantrova.example');
+    assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
+    await page.context().close();
+  });
+});
