@@ -12,3 +12,4 @@ export type { PageProps } from './Page';
 export { Sheet } from './Sheet';
 export type { SheetProps } from './Sheet';
 export type { SheetHandle } from './SheetHandle';
+export { SheetRow, SheetTitle } from './SheetRow';

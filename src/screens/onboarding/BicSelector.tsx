@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Bic } from '@/api';
 import { TickIcon } from '@/assets/images';
-import { Sheet, type SheetHandle } from '@/controls';
+import { Sheet, type SheetHandle, SheetRow, SheetTitle } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 interface BicSelectorProps {
@@ -24,39 +24,22 @@ export function BicSelector({ reference, items, selectedId, onSelect }: BicSelec
 
   return (
     <Sheet ref={reference}>
-      <Text style={styles.title}>{t('REGISTRATION.SELECT_BANK')}</Text>
-      <View>
-        {items.map((bank) => {
-          const selected = bank.id === selectedId;
-          return (
-            <Pressable
-              key={bank.id}
-              onPress={() => onSelect(bank)}
-              accessibilityRole="button"
-              aria-selected={selected}
-              style={styles.row}
-            >
-              <Text style={styles.name}>{bank.name}</Text>
-              {selected && <TickIcon size={20} color={theme.colors.primary} />}
-            </Pressable>
-          );
-        })}
-      </View>
+      <SheetTitle>{t('REGISTRATION.SELECT_BANK')}</SheetTitle>
+      {items.map((bank) => {
+        const selected = bank.id === selectedId;
+        return (
+          <SheetRow
+            key={bank.id}
+            onPress={() => onSelect(bank)}
+            selected={selected}
+            trailing={selected && <TickIcon size={20} color={theme.colors.primary} />}
+          >
+            <Text style={styles.name}>{bank.name}</Text>
+          </SheetRow>
+        );
+      })}
     </Sheet>
   );
 }
 
-const buildStyles = (theme: Theme) =>
-  StyleSheet.create({
-    title: { ...theme.fonts.h3, paddingHorizontal: 20, paddingVertical: 16 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginHorizontal: 20,
-      paddingVertical: 14,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.colors.deepGray10,
-    },
-    name: theme.fonts.bodyText,
-  });
+const buildStyles = (theme: Theme) => StyleSheet.create({ name: theme.fonts.bodyText });

@@ -1,6 +1,6 @@
 import type { ComponentType, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { LanguageCode } from '@/api';
 import {
@@ -11,7 +11,7 @@ import {
   FlagNl,
   type FixedIconProps,
 } from '@/assets/images';
-import { Sheet, type SheetHandle } from '@/controls';
+import { Sheet, type SheetHandle, SheetRow, SheetTitle } from '@/controls';
 import { i18n } from '@/i18n';
 import { setLanguage, useAppDispatch } from '@/state';
 import { type Theme, useStyles } from '@/theme';
@@ -52,39 +52,19 @@ export function LanguageSelectorModal({ reference }: LanguageSelectorModalProps)
 
   return (
     <Sheet ref={reference}>
-      <Text style={styles.title}>{t('PROFILE.MY_DETAILS.SELECT_LANGUAGE')}</Text>
-      {languageRows.map(({ code, nameKey, Flag }, index) => (
-        <Pressable
+      <SheetTitle>{t('PROFILE.MY_DETAILS.SELECT_LANGUAGE')}</SheetTitle>
+      {languageRows.map(({ code, nameKey, Flag }) => (
+        <SheetRow
           key={code}
           onPress={() => choose(code)}
-          accessibilityRole="button"
-          style={[styles.row, index > 0 && styles.separated]}
+          trailing={<ChevronRightIcon size={20} color={theme.colors.deepGray50} />}
         >
-          <View style={styles.language}>
-            <Flag size={24} />
-            <Text style={styles.name}>{t(nameKey)}</Text>
-          </View>
-          <ChevronRightIcon size={20} color={theme.colors.deepGray50} />
-        </Pressable>
+          <Flag size={24} />
+          <Text style={styles.name}>{t(nameKey)}</Text>
+        </SheetRow>
       ))}
     </Sheet>
   );
 }
 
-const buildStyles = (theme: Theme) =>
-  StyleSheet.create({
-    title: { ...theme.fonts.h3, paddingHorizontal: 20, paddingVertical: 16 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 20,
-      paddingVertical: 16,
-    },
-    separated: {
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: theme.colors.deepGray10,
-    },
-    language: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    name: theme.fonts.bodyText,
-  });
+const buildStyles = (theme: Theme) => StyleSheet.create({ name: theme.fonts.bodyText });

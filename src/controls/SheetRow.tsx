@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type Theme, useStyles } from '@/theme';
+
+interface SheetRowProps {
+  onPress: () => void;
+  /** The row's content at the left. */
+  children: ReactNode;
+  /** An icon at the right of the row. */
+  trailing?: ReactNode;
+  /** Marks the row as the chosen one for screen readers. */
+  selected?: boolean;
+}
+
+/** A full-width pressable row of a sheet's list, separated from the next by a thin line. */
+export function SheetRow({ onPress, children, trailing, selected }: SheetRowProps) {
+  const { styles } = useStyles(buildStyles);
+  return (
+    <Pressable onPress={onPress} role="button" aria-selected={selected} style={styles.row}>
+      <View style={styles.content}>{children}</View>
+      {trailing}
+    </Pressable>
+  );
+}
+
+/** The title above a sheet's list. */
+export function SheetTitle({ children }: { children: string }) {
+  const { styles } = useStyles(buildStyles);
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: { ...theme.fonts.h3, paddingHorizontal: 20, paddingVertical: 16 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginHorizontal: 20,
+      paddingVertical: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.colors.deepGray10,
+    },
+    content: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  });
