@@ -1,0 +1,40 @@
+import type { CrashReporting } from './CrashReporting';
+import { withReportingBoundary } from './ReportingBoundary';
+import { sentryOptions } from './sentryOptions';
+
+export type { CrashReporting, CrashReportingConfig, RootComponent } from './CrashReporting';
+
+type Sentry = typeof import('@sentry/react-native');
+
+// The client is about a third of the browser bundle: it loads beside the first
+// screen instead of before it. What is reported or tagged meanwhile waits for it.
+// (This file is ".ts" like the phones' index.ts: Metro tries every platform
+// variant of one extension before the next extension.)
+let client: Sentry | undefined;
+const waiting: ((sentry: Sentry) => void)[] = [];
+
+function withClient(action: (sentry: Sentry) => void): void {
+  if (client) action(client);
+  else waiting.push(action);
+}
+
+export const crashReporting: CrashReporting = {
+  setUp(config) {
+    void import('@sentry/react-native').then((sentry) => {
+      sentry.init(sentryOptions(config));
+      client = sentry;
+      for (const action of waiting.splice(0)) action(sentry);
+    });
+  },
+  reportError(text) {
+    withClient((sentry) => sentry.captureMessage(text, 'error'));
+  },
+  setTag(key, value) {
+    withClient((sentry) => sentry.setTag(key, value));
+  },
+  wrap(root) {
+    return withReportingBoundary(root, (error) =>
+      withClient((sentry) => sentry.captureException(error)),
+    );
+  },
+};
