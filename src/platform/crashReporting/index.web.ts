@@ -13,6 +13,12 @@ type Sentry = typeof import('@sentry/react-native');
 let client: Sentry | undefined;
 const waiting: ((sentry: Sentry) => void)[] = [];
 
+/** Once the first screen is drawn and the browser has a moment (at the latest after 2 s). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
 function withClient(action: (sentry: Sentry) => void): void {
   if (client) action(client);
   else waiting.push(action);
@@ -20,10 +26,12 @@ function withClient(action: (sentry: Sentry) => void): void {
 
 export const crashReporting: CrashReporting = {
   setUp(config) {
-    void import('@sentry/react-native').then((sentry) => {
-      sentry.init(sentryOptions(config));
-      client = sentry;
-      for (const action of waiting.splice(0)) action(sentry);
+    whenIdle(() => {
+      void import('@sentry/react-native').then((sentry) => {
+        sentry.init(sentryOptions(config));
+        client = sentry;
+        for (const action of waiting.splice(0)) action(sentry);
+      });
     });
   },
   reportError(text) {
