@@ -1,15 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { firstValueFrom } from 'rxjs';
 
@@ -24,13 +16,14 @@ import {
   useService,
 } from '@/api';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ChevronRightIcon, IdealLogo, Logo } from '@/assets/images';
+import { Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
 import { LoggingService, type RequestFailure } from '@/core';
 import { i18n } from '@/i18n';
 import { links } from '@/platform/links';
 import { type Theme, useStyles } from '@/theme';
 
+import { BankRow } from './BankRow';
 import { BicSelector } from './BicSelector';
 import { CheckRow } from './CheckRow';
 import { usePaymentReturn } from './usePaymentReturn';
@@ -151,27 +144,14 @@ export function RegistrationScreen({ navigation }: Props) {
         <Text style={styles.subHeader}>{t('REGISTRATION.SUB_HEADER')}</Text>
         <Text style={styles.body}>{t('REGISTRATION.BODY')}</Text>
         <View style={styles.flexible} />
-        <Pressable
-          onPress={() => bankSheet.current?.present()}
-          accessibilityRole="button"
-          style={styles.underlined}
-        >
-          <View style={styles.bankStart}>
-            <IdealLogo size={28} />
-            <Text style={styles.bodyText}>iDeal</Text>
-          </View>
-          <View style={styles.bankEnd}>
-            <Text style={styles.bodyText}>{bank?.bicName ?? t('REGISTRATION.SELECT_BANK')}</Text>
-            <ChevronRightIcon size={16} color={theme.colors.deepGray50} />
-          </View>
-        </Pressable>
+        <BankRow bankName={bank?.bicName} onPress={() => bankSheet.current?.present()} />
         <TextInput
           placeholder={t('REGISTRATION.REFERRAL')}
           placeholderTextColor={theme.colors.deepGray50}
           autoCapitalize="characters"
           autoCorrect={false}
           onChangeText={(text) => (referralCode.current = text)}
-          style={[styles.underlined, styles.bodyText]}
+          style={styles.referral}
         />
         <View style={styles.flexible} />
         <View style={styles.checks}>
@@ -219,16 +199,11 @@ const buildStyles = (theme: Theme) =>
     subHeader: { ...theme.fonts.bodyText, textAlign: 'center' },
     body: { ...theme.fonts.bodyTextSmall50, textAlign: 'center' },
     flexible: { flexGrow: 1, minHeight: 12 },
-    underlined: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
+    referral: {
+      ...theme.fonts.bodyText,
       minHeight: 48,
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.deepGray10,
     },
-    bankStart: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    bankEnd: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-    bodyText: theme.fonts.bodyText,
     checks: { gap: 4 },
   });
