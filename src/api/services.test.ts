@@ -5,6 +5,7 @@ import { platformFakes } from '@/platform/testing';
 import { stubBaseUrl, stubFetch } from '@/testing/stubFetch';
 
 import { AuthService } from './AuthService';
+import { HomeService } from './HomeService';
 import { menuListQuery, MenuService } from './MenuService';
 import { InvalidQuestionnaireAnswers, NotificationsService } from './NotificationsService';
 import { ReferralService } from './ReferralService';
@@ -191,6 +192,20 @@ describe('ReferralService', () => {
 });
 
 describe('ServiceRegistry', () => {
+  it('builds a dashboard loader from three new backend services around the one client', () => {
+    const services = registry();
+    const home = services.resolve(HomeService) as unknown as Record<
+      string,
+      { httpClient: HttpClient }
+    >;
+    const parts = [home.transactionService, home.menuService, home.authService];
+    const client = services.resolve(HttpClient);
+    expect(parts.map((part) => part?.httpClient)).toEqual([client, client, client]);
+    const again = services.resolve(HomeService) as unknown as Record<string, unknown>;
+    expect(again.authService).not.toBe(home.authService);
+    expect(services.resolve(LoggingService)).toBe(services.resolve(LoggingService));
+  });
+
   it('keeps one HttpClient and LoggingService and makes backend services anew', () => {
     const services = registry();
     const first = services.resolve(AuthService);
