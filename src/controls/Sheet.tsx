@@ -1,6 +1,7 @@
 import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
@@ -26,6 +27,8 @@ export interface SheetProps<T> {
   backdropDismisses?: boolean;
   /** Room kept free at the bottom on top of the safe-area inset. */
   bottomSpace?: number;
+  /** The content scrolls when it is taller than the screen allows (long lists). */
+  scrollable?: boolean;
   onDismiss?: () => void;
 }
 
@@ -45,6 +48,7 @@ export function Sheet<T = undefined>({
   handle = true,
   backdropDismisses = true,
   bottomSpace = 0,
+  scrollable = false,
   onDismiss,
 }: SheetProps<T>) {
   const { styles } = useStyles(sheetStyles);
@@ -69,14 +73,19 @@ export function Sheet<T = undefined>({
   );
 
   const fixed = height !== undefined;
-  const content = (data: T | undefined) => (
-    <BottomSheetView
-      testID="sheet-content"
-      style={[fixed && styles.fixedContent, { paddingBottom: bottom + bottomSpace }]}
-    >
-      {typeof children === 'function' ? children(data) : children}
-    </BottomSheetView>
-  );
+  const content = (data: T | undefined) => {
+    const inner = typeof children === 'function' ? children(data) : children;
+    const inset = { paddingBottom: bottom + bottomSpace };
+    return scrollable ? (
+      <BottomSheetScrollView testID="sheet-content" contentContainerStyle={inset}>
+        {inner}
+      </BottomSheetScrollView>
+    ) : (
+      <BottomSheetView testID="sheet-content" style={[fixed && styles.fixedContent, inset]}>
+        {inner}
+      </BottomSheetView>
+    );
+  };
 
   return (
     <BottomSheetModal<T>

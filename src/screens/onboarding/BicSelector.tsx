@@ -23,7 +23,7 @@ export function BicSelector({ reference, items, selectedId, onSelect }: BicSelec
   const { styles, theme } = useStyles(buildStyles);
 
   return (
-    <Sheet ref={reference}>
+    <Sheet ref={reference} scrollable>
       <SheetTitle>{t('REGISTRATION.SELECT_BANK')}</SheetTitle>
       {items.map((bank) => {
         const selected = bank.id === selectedId;
