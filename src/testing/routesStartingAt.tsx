@@ -9,8 +9,8 @@ import { RouteStub } from '@/testing/RouteStub';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root routes with one real screen first and the others standing in. */
-export function routesStartingAt<Name extends 'Login' | 'Registration'>(
+/** The root routes from one real screen on; the routes it can lead to stand in. */
+export function routesStartingAt<Name extends 'Login' | 'Registration' | 'About'>(
   name: Name,
   screen: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>,
 ) {
