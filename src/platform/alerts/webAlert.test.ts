@@ -45,10 +45,10 @@ describe('showWebAlert', () => {
   });
 
   it.each<[string, [string, AlertButton['style']?][], boolean, string]>([
-    ['OK runs the button without cancel style', [['Close'], ['Continue', 'cancel']], true, 'Close'],
-    ['Cancel runs the cancel button', [['Close'], ['Continue', 'cancel']], false, 'Continue'],
+    ['OK runs the last button', [['Close'], ['Continue', 'cancel']], true, 'Continue'],
+    ['Cancel runs the first button', [['Close'], ['Continue', 'cancel']], false, 'Close'],
     [
-      'OK runs it when the cancel button comes first',
+      'OK runs the last one when the cancel button comes first',
       [
         ['No', 'cancel'],
         ['Delete', 'destructive'],
@@ -64,8 +64,9 @@ describe('showWebAlert', () => {
 
     showWebAlert(dialogs, 'Weet u het zeker?', 'Deze actie kan niet terug gedraaid worden', list);
 
+    const [first, last] = [specs[0]?.[0], specs.at(-1)?.[0]];
     expect(shown).toEqual([
-      'confirm: Weet u het zeker?\n\nDeze actie kan niet terug gedraaid worden',
+      `confirm: Weet u het zeker?\n\nDeze actie kan niet terug gedraaid worden\n\nOK: ${last} · Cancel: ${first}`,
     ]);
     expect(pressed).toEqual([expected]);
   });

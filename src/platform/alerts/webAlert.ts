@@ -8,8 +8,10 @@ export interface BrowserDialogs {
 
 /**
  * Shows an alert with the browser's dialogs and runs the chosen button: one
- * button (or none) is an alert; two are a confirmation whose OK runs the button
- * without cancel style and whose Cancel runs the one with it.
+ * button (or none) is an alert; two are a confirmation whose OK runs the last
+ * button (the going-on one, where phones put it) and whose Cancel runs the
+ * first. The cancel style is not consulted: it says how a phone draws a
+ * button, not which answer it is. The confirmation names what OK and Cancel do.
  */
 export function showWebAlert(
   dialogs: BrowserDialogs,
@@ -18,14 +20,15 @@ export function showWebAlert(
   buttons: AlertButton[] = [],
 ): void {
   const text = message ? `${title}\n\n${message}` : title;
-  if (buttons.length <= 1) {
+  const first = buttons[0];
+  const last = buttons.at(-1);
+  if (buttons.length <= 1 || !first || !last) {
     dialogs.alert(text);
-    buttons[0]?.onPress?.();
+    first?.onPress?.();
     return;
   }
-  // Without a button of cancel style the first one cancels, as on Android.
-  const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
-  const confirm = buttons.find((button) => button !== cancel);
-  const chosen = dialogs.confirm(text) ? confirm : cancel;
-  chosen?.onPress?.();
+  const chosen = dialogs.confirm(`${text}\n\nOK: ${last.text} · Cancel: ${first.text}`)
+    ? last
+    : first;
+  chosen.onPress?.();
 }
