@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService, HomeService, NotificationsService, useService, type User } from '@/api';
 import { Logo, MakerLogo } from '@/assets/images';
 import { LoggingService, type RequestFailure } from '@/core';
 import { i18n } from '@/i18n';
-import { type AppStore, initMe, storedLanguageRestored } from '@/state';
+import { initMe, storedLanguageRestored, useAppStore } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 import type { RootStackParamList } from './navigationTypes';
@@ -23,7 +22,7 @@ export function SplashScreen({ navigation }: Props) {
   const homeService = useService(HomeService);
   const notificationsService = useService(NotificationsService);
   const loggingService = useService(LoggingService);
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const { styles, theme } = useStyles(buildStyles);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ export {
 export type { AppDispatch, AppStore, RootState } from './appStore';
 export { init, resetHome } from './homeSlice';
 export type { HomeState } from './homeSlice';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { isLanguageCode, setLanguage } from './languageSlice';
 export type { LanguageState } from './languageSlice';
 export * from './selectors';
