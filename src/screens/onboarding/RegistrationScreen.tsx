@@ -9,7 +9,6 @@ import {
   AuthService,
   type Bic,
   HomeService,
-  type LanguageCode,
   NotificationsService,
   type RegistrationRequest,
   TransactionService,
@@ -19,8 +18,9 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
 import { LoggingService, type RequestFailure } from '@/core';
-import { i18n } from '@/i18n';
+import { defaultLanguage, i18n } from '@/i18n';
 import { links } from '@/platform/links';
+import { isLanguageCode } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 import { BankRow } from './BankRow';
@@ -108,7 +108,7 @@ export function RegistrationScreen({ navigation }: Props) {
       enableNotifications,
       enablePersonalNotifications,
       ...(referralCode.current !== undefined && { referralCode: referralCode.current }),
-      language: i18n.language as LanguageCode,
+      language: isLanguageCode(i18n.language) ? i18n.language : defaultLanguage,
     };
     authService.startRegistration(request).subscribe({
       next: ({ data }) => {
