@@ -25,3 +25,14 @@ export function FridgeCabinet() {
     </G>
   );
 }
+
+/** The glass door, shut over the door opening, with its reflections and handle. */
+export function ClosedFridgeDoor() {
+  return (
+    <G>
+      <Rect x={30} y={24} width={40} height={62} rx={3} fill="#9FD3E6" fillOpacity={0.55} />
+      <Path d="M36 30l10-4M36 38l18-7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Rect x={64} y={46} width={3} height={16} rx={1.5} fill="#5C6B70" />
+    </G>
+  );
+}
