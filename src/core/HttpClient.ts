@@ -43,6 +43,13 @@ function readBody(text: string): unknown {
   return text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : text;
 }
 
+/** The body shows once after POST and PUT, twice after PATCH, and not at all without one. */
+function debugLine(method: HttpMethod, path: string, maskedBody: string | undefined): string {
+  const line = `Doing request to ${method} - ${path}`;
+  if (maskedBody === undefined || method === 'GET' || method === 'DELETE') return line;
+  return method === 'PATCH' ? `${line} - ${maskedBody} - ${maskedBody}` : `${line} - ${maskedBody}`;
+}
+
 function describe(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
@@ -61,37 +68,31 @@ export class HttpClient {
   }
 
   get<T>(path: string): DeferredRequest<T> {
-    this.loggingService.debug(source, `Doing request to GET - ${path}`);
     return this.request<T>('GET', path);
   }
 
   post<T>(path: string, body?: RequestBody): DeferredRequest<T> {
-    this.logWithBody('POST', path, body);
     return this.request<T>('POST', path, body);
   }
 
   put<T>(path: string, body?: RequestBody): DeferredRequest<T> {
-    this.logWithBody('PUT', path, body);
     return this.request<T>('PUT', path, body);
   }
 
   delete<T>(path: string): DeferredRequest<T> {
-    this.loggingService.debug(source, `Doing request to DELETE - ${path}`);
     return this.request<T>('DELETE', path);
   }
 
-  /** PATCH's line shows the body twice. */
   patch<T>(path: string, body?: RequestBody): DeferredRequest<T> {
-    const masked = body === undefined ? undefined : maskedBodyText(body);
-    const suffix = masked === undefined ? '' : ` - ${masked} - ${masked}`;
-    this.loggingService.debug(source, `Doing request to PATCH - ${path}${suffix}`);
     return this.request<T>('PATCH', path, body);
   }
 
+  /** Writes the operation's debug line now, when it is called; sends when the result is started. */
   request<T>(method: HttpMethod, path: string, body?: RequestBody): DeferredRequest<T> {
     const url = this.baseUrl + path;
     const sent = body === undefined ? undefined : bodyText(body);
     const maskedSent = body === undefined ? undefined : maskedBodyText(body);
+    this.loggingService.debug(source, debugLine(method, path, maskedSent));
 
     return new Observable<ApiResponse<T>>((subscriber) => {
       const controller = new AbortController();
@@ -133,10 +134,5 @@ export class HttpClient {
         .finally(() => clearTimeout(timer));
       // A started request cannot be cancelled: unsubscribing only drops its outcome.
     });
-  }
-
-  private logWithBody(method: 'POST' | 'PUT', path: string, body: RequestBody | undefined): void {
-    const suffix = body === undefined ? '' : ` - ${maskedBodyText(body)}`;
-    this.loggingService.debug(source, `Doing request to ${method} - ${path}${suffix}`);
   }
 }
