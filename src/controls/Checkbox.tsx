@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { TickIcon } from '@/assets/images/TickIcon';
 import { type Theme, useStyles } from '@/theme';
 
 export interface CheckboxProps {
@@ -67,12 +67,10 @@ export function Checkbox({
       hitSlop={8}
       style={[styles.box, checked && styles.checked, disabled && styles.disabled]}
     >
-      <Svg width={14} height={14} viewBox="0 0 24 24">
-        <Path
-          d="M3 12.5l6 6L21 6.5l-2.2-2.2L9 14.1l-3.8-3.8z"
-          fill={checked ? theme.colors.primaryContent : theme.colors.backgroundDefault}
-        />
-      </Svg>
+      <TickIcon
+        size={14}
+        color={checked ? theme.colors.primaryContent : theme.colors.backgroundDefault}
+      />
     </Pressable>
   );
 }
