@@ -1,8 +1,6 @@
 import type { RefObject } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useStyles } from '@/theme';
-
 export interface BackdropProps {
   /** The handle of the sheet it lies behind; without one a press dismisses nothing. */
   sheetRef?: RefObject<{ dismiss(): void } | null> | null;
@@ -10,14 +8,13 @@ export interface BackdropProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const backdropStyles = () =>
-  StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.4 },
-  });
+// The same in both themes.
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.4 },
+});
 
 /** The dimmed layer behind a bottom sheet. It takes every press, with no highlight. */
 export function Backdrop({ sheetRef, style }: BackdropProps) {
-  const { styles } = useStyles(backdropStyles);
   return (
     <Pressable
       testID="sheet-backdrop"
