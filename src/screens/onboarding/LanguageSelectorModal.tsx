@@ -12,17 +12,13 @@ import {
   type FixedIconProps,
 } from '@/assets/images';
 import { Sheet, type SheetHandle, SheetRow, SheetTitle } from '@/controls';
-import { i18n } from '@/i18n';
+import { i18n, type TranslationKey } from '@/i18n';
 import { setLanguage, useAppDispatch } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 interface LanguageRow {
   code: LanguageCode;
-  nameKey:
-    | 'PROFILE.MY_DETAILS.LANGUAGES.NL'
-    | 'PROFILE.MY_DETAILS.LANGUAGES.EN'
-    | 'PROFILE.MY_DETAILS.LANGUAGES.DE'
-    | 'PROFILE.MY_DETAILS.LANGUAGES.FR';
+  nameKey: TranslationKey;
   Flag: ComponentType<FixedIconProps>;
 }
 

@@ -13,7 +13,7 @@ import { appleSignIn } from '@/platform/appleSignIn';
 import { initMe, useAppDispatch } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
-import { failureMessage } from './failureText';
+import { failureMessage } from './failureMessage';
 import { LanguageSelectorModal } from './LanguageSelectorModal';
 import { LoginWaifer } from './LoginWaifer';
 import { SpecialLoginModal } from './SpecialLoginModal';
