@@ -23,12 +23,11 @@ function screenWidth(): number {
   return bandWidth;
 }
 
-const [login1, login2, login3, login4, login5, login6] = loginPictures;
-const firstRow = [login1, login2, login3];
-const secondRow = [login4, login5, login6];
+const firstRow = loginPictures.slice(0, 3);
+const secondRow = loginPictures.slice(3, 6);
 
 interface SlidingRowProps {
-  pictures: readonly (ComponentType<PictureProps> | undefined)[];
+  pictures: readonly ComponentType<PictureProps>[];
   /** The time of one run from offset 0 to minus twice the screen width. */
   durationMs: number;
   rowStyle: object;
@@ -52,13 +51,11 @@ function SlidingRow({ pictures, durationMs, rowStyle }: SlidingRowProps) {
   return (
     <Animated.View style={[styles.row, rowStyle, slide]}>
       {[0, 1, 2].flatMap((round) =>
-        pictures.map((Picture, index) =>
-          Picture ? (
-            <View key={`${round}-${index}`} style={styles.picture}>
-              <Picture width={pictureSize} height={pictureSize} />
-            </View>
-          ) : null,
-        ),
+        pictures.map((Picture, index) => (
+          <View key={`${round}-${index}`} style={styles.picture}>
+            <Picture width={pictureSize} height={pictureSize} />
+          </View>
+        )),
       )}
     </Animated.View>
   );
