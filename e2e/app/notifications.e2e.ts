@@ -1,5 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
+import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
 import { openApp, signInHidden, tab } from './appPage';
 
@@ -16,7 +17,7 @@ describe('opened notifications while the main tabs show', () => {
       context.grantPermissions(['notifications'], { origin: environment.sandboxUrl }),
     );
     await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
-    await signInHidden(page, 'sanne@pantrova.example', 'pantrova-demo');
+    await signInHidden(page, 'sanne@pantrova.example', demoPassword);
     await tab(page, 'Home', true).waitFor();
     // A start with a session registers the push token (the customer has notifications on).
     await page.reload();

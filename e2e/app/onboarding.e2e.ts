@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
 import { openApp, signInHidden, tab } from './appPage';
-
-const demoPassword = 'pantrova-demo';
 
 describe('from a cold start to the main tabs', () => {
   let environment: Environment;

@@ -1,9 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
-
-/** The password of every demo customer in a sandbox started with the default settings. */
-export const demoPassword = process.env.SANDBOX_DEMO_PASSWORD ?? 'pantrova-demo';
 
 const harnessPath = '/_harness/platform';
 
@@ -13,11 +11,6 @@ export async function openHarness(
   prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<Page> {
   const context = await environment.browser.newContext();
-  // The sandbox keeps every path under "/_" for itself, so the page's own
-  // address is answered with the web build's index.html here.
-  await context.route(harnessPath, async (route) =>
-    route.fulfill({ response: await route.fetch({ url: environment.appUrl }) }),
-  );
   await prepare?.(context);
   const page = await context.newPage();
   await page.goto(`${environment.sandboxUrl}${harnessPath}`);
