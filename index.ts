@@ -2,7 +2,7 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from '@/app/App';
+import { App } from '@/root/App';
 import { appRegistrationName } from '@/config';
 
 type HarnessModule = typeof import('@/platform/harness/PlatformHarness');

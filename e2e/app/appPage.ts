@@ -2,12 +2,21 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Environment } from '../support/environment';
 
+export interface OpenAppOptions {
+  /** The phone's appearance setting, which picks the theme for the whole run. */
+  colorScheme?: 'light' | 'dark';
+}
+
 /** A new browser profile (no session, nothing stored) on the app, phone-sized. */
 export async function openApp(
   environment: Environment,
   prepare?: (context: BrowserContext) => Promise<void>,
+  { colorScheme = 'light' }: OpenAppOptions = {},
 ): Promise<Page> {
-  const context = await environment.browser.newContext({ viewport: { width: 414, height: 860 } });
+  const context = await environment.browser.newContext({
+    viewport: { width: 414, height: 860 },
+    colorScheme,
+  });
   await prepare?.(context);
   const page = await context.newPage();
   await page.goto(environment.appUrl);

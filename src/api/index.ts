@@ -46,3 +46,5 @@ export { ReferralService } from './ReferralService';
 export { createServiceRegistry, serviceRegistry } from './serviceRegistry';
 export { TransactionService, transactionListQuery } from './TransactionService';
 export { useService } from './useService';
+export { runDetached, useAction, useLoad } from './requests';
+export type { Action, Load, RequestHandlers } from './requests';

@@ -11,7 +11,10 @@ const dutchOnly = [
   'PROFILE.MY_DETAILS.ERROR_DELETE_ME_BODY',
 ];
 
-const dutchKeys = Object.keys(translations.nl_NL);
+// The app's own texts, which the Parts' tables do not have, stand after them under "APP.".
+const isAppKey = (key: string) => key.startsWith('APP.');
+const dutchKeys = Object.keys(translations.nl_NL).filter((key) => !isAppKey(key));
+const appKeys = Object.keys(translations.nl_NL).filter(isAppKey);
 const others: LanguageCode[] = ['en_GB', 'de_DE', 'fr_FR'];
 const placeholders = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]).sort();
 
@@ -23,10 +26,20 @@ describe('language tables', () => {
   });
 
   it.each(others)('gives %s every Dutch key but the deletion texts, in Dutch order', (code) => {
-    expect(Object.keys(translations[code])).toEqual(
+    expect(Object.keys(translations[code]).filter((key) => !isAppKey(key))).toEqual(
       dutchKeys.filter((key) => !dutchOnly.includes(key)),
     );
   });
+
+  it.each(['nl_NL', ...others] as LanguageCode[])(
+    'puts the app\'s own keys of %s after the others, the same set in every table',
+    (code) => {
+      const keys = Object.keys(translations[code]);
+      const firstAppKey = keys.findIndex(isAppKey);
+      if (firstAppKey >= 0) expect(keys.slice(firstAppKey).every(isAppKey)).toBe(true);
+      expect(keys.filter(isAppKey)).toEqual(appKeys);
+    },
+  );
 
   it.each(others)('gives every text of %s the placeholders of the Dutch text', (code) => {
     const mismatches = Object.entries(translations[code]).filter(

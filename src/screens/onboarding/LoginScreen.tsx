@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { AuthService, HomeService, useService, type User } from '@/api';
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootStackParamList } from '@/root/navigationTypes';
 import { AppleIcon, GlobeIcon, GoogleIcon, Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
 import { type ApiResponse, LoggingService } from '@/core';

@@ -14,7 +14,7 @@ import {
   TransactionService,
   useService,
 } from '@/api';
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootStackParamList } from '@/root/navigationTypes';
 import { Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
 import { LoggingService, type RequestFailure } from '@/core';

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type Theme, useStyles } from '@/theme';
 
-import type { MainTabName } from './navigationTypes';
-import { tabLabelKeys } from './tabLabelKeys';
+import type { MainTabName } from '@/root/navigationTypes';
+import { tabLabelKeys } from '@/root/tabLabelKeys';
 
-/** A tab whose own screen is not built yet shows its title. */
+/** Until a tab's own screen is built, the tab shows its title. */
 export function TabTitleScreen() {
   const { t } = useTranslation();
   const { name } = useRoute();

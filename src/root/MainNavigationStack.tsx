@@ -7,10 +7,18 @@ import { type Theme, useStyles } from '@/theme';
 
 import type { MainTabParamList } from './navigationTypes';
 import { NotificationHandler } from './NotificationHandler';
+import { lazyScreen } from './lazyScreen';
 import { TabBar } from './TabBar';
-import { TabTitleScreen } from './TabTitleScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Each tab's code loads on its first visit, so the first screen stays cheap.
+const HomeScreen = lazyScreen(async () => (await import('@/screens/home')).HomeScreen);
+const TransactionScreen = lazyScreen(
+  async () => (await import('@/screens/transactions')).TransactionScreen,
+);
+const MenuScreen = lazyScreen(async () => (await import('@/screens/menu')).MenuScreen);
+const ProfileScreen = lazyScreen(async () => (await import('@/screens/profile')).ProfileScreen);
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
@@ -27,10 +35,10 @@ export function MainNavigationStack() {
           focus: () => crashReporting.setTag('current_page', route.name),
         })}
       >
-        <Tab.Screen name="Home" component={TabTitleScreen} />
-        <Tab.Screen name="Transaction" component={TabTitleScreen} />
-        <Tab.Screen name="Menu" component={TabTitleScreen} />
-        <Tab.Screen name="Profile" component={TabTitleScreen} />
+        <Tab.Screen name="Home" component={HomeScreen} />
+        <Tab.Screen name="Transaction" component={TransactionScreen} />
+        <Tab.Screen name="Menu" component={MenuScreen} />
+        <Tab.Screen name="Profile" component={ProfileScreen} />
       </Tab.Navigator>
       <NotificationHandler />
     </SafeAreaView>

@@ -1,0 +1,1 @@
+export { TabTitleScreen as ProfileScreen } from '../TabTitleScreen';

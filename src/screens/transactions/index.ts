@@ -1,0 +1,1 @@
+export { TabTitleScreen as TransactionScreen } from '../TabTitleScreen';
