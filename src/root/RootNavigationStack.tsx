@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutScreen } from '@/screens/onboarding/AboutScreen';
-import { LoginScreen } from '@/screens/onboarding/LoginScreen';
-import { RegistrationScreen } from '@/screens/onboarding/RegistrationScreen';
+import { AboutScreen, LoginScreen, RegistrationScreen } from '@/screens/onboarding';
 import { type Theme, useStyles } from '@/theme';
 
 import { MainNavigationStack } from './MainNavigationStack';
