@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { firstValueFrom } from 'rxjs';
+import { catchError, from, of, switchMap } from 'rxjs';
 
-import { AuthService, HomeService, NotificationsService, useService, type User } from '@/api';
+import { AuthService, useAction, useService } from '@/api';
 import { Logo, MakerLogo } from '@/assets/images';
 import { LoggingService, type RequestFailure } from '@/core';
 import { i18n } from '@/i18n';
-import { initMe, storedLanguageRestored, useAppStore } from '@/state';
+import { storedLanguageRestored, useAppStore } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
+import { useSignInContinuation } from './continueSignedIn';
 import type { RootStackParamList } from './navigationTypes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
@@ -19,49 +20,44 @@ const source = 'SplashScreen';
 /** Decides on every start where the customer goes: login, registration or the main tabs. */
 export function SplashScreen({ navigation }: Props) {
   const authService = useService(AuthService);
-  const homeService = useService(HomeService);
-  const notificationsService = useService(NotificationsService);
+  const continueSignedIn = useSignInContinuation();
   const loggingService = useService(LoggingService);
   const store = useAppStore();
   const { styles, theme } = useStyles(buildStyles);
 
-  useEffect(() => {
-    const goOnSignedIn = async (user: User, storedLanguage: string | undefined) => {
-      if (storedLanguage) await i18n.changeLanguage(storedLanguage);
-      store.dispatch(initMe(user));
-      if (user.needsToCompleteRegistration) {
-        navigation.replace('Registration');
-        return;
-      }
-      const { enabled, personalDiscountsEnabled } = user.pushNotificationSettings;
-      if (enabled || personalDiscountsEnabled) {
-        // Notifications are a nicety: a failed registration does not keep the customer out.
-        await notificationsService.updateToken(enabled, personalDiscountsEnabled).catch(() => {});
-      }
-      // Without the dashboard the tabs still work from the user just stored;
-      // a pull on the home screen loads the rest.
-      await firstValueFrom(homeService.getAllDashboardData()).catch(() => {});
-      navigation.replace('Main');
-    };
-
-    const decide = async () => {
-      await storedLanguageRestored;
-      const storedLanguage = store.getState().language.lang;
-      authService.getMe().subscribe({
-        next: ({ data }) => void goOnSignedIn(data, storedLanguage),
-        error: (failure: RequestFailure) => {
-          loggingService.warning(
-            source,
-            `Couldnt fetch user info, redirecting to login screen: ${JSON.stringify(failure)}`,
+  const decision = useAction(
+    () =>
+      from(storedLanguageRestored).pipe(
+        switchMap(() => {
+          const storedLanguage = store.getState().language.lang;
+          return authService.getMe().pipe(
+            switchMap(({ data: user }) =>
+              continueSignedIn({
+                language: storedLanguage,
+                user,
+                unfinishedRegistrationFirst: true,
+                push: { ...user.pushNotificationSettings, timing: 'before' },
+                // Without the dashboard the tabs still work from the user just stored;
+                // a pull on the home screen loads the rest.
+                onFailure: 'goOn',
+                next: () => 'Main',
+              }),
+            ),
+            catchError((failure: RequestFailure) => {
+              loggingService.warning(
+                source,
+                `Couldnt fetch user info, redirecting to login screen: ${JSON.stringify(failure)}`,
+              );
+              if (storedLanguage) void i18n.changeLanguage(storedLanguage);
+              return of('Login' as const);
+            }),
           );
-          if (storedLanguage) void i18n.changeLanguage(storedLanguage);
-          navigation.replace('Login');
-        },
-      });
-    };
-
-    void decide();
-  }, [authService, homeService, notificationsService, loggingService, navigation, store]);
+        }),
+      ),
+    { onSuccess: (route) => navigation.replace(route) },
+  );
+  const decide = decision.run;
+  useEffect(decide, [decide]);
 
   return (
     <View style={styles.screen} testID="splash">

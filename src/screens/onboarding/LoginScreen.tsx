@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Observable } from 'rxjs';
+import { catchError, EMPTY, switchMap } from 'rxjs';
 
-import { AuthService, HomeService, useService, type User } from '@/api';
+import { AuthService, useAction, useService, type User } from '@/api';
+import { useSignInContinuation } from '@/root/continueSignedIn';
 import type { RootStackParamList } from '@/root/navigationTypes';
 import { AppleIcon, GlobeIcon, GoogleIcon, Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
-import { type ApiResponse, LoggingService } from '@/core';
+import { type DeferredRequest, LoggingService } from '@/core';
 import { appleSignIn } from '@/platform/appleSignIn';
-import { initMe, useAppDispatch } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 import { failureMessage } from './failureMessage';
@@ -26,33 +26,37 @@ const source = 'LoginScreen';
 export function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const authService = useService(AuthService);
-  const homeService = useService(HomeService);
+  const continueSignedIn = useSignInContinuation();
   const loggingService = useService(LoggingService);
-  const dispatch = useAppDispatch();
   const { styles, theme } = useStyles(buildStyles);
   const languageSheet = useRef<SheetHandle>(null);
   const specialLoginSheet = useRef<SheetHandle>(null);
 
   // The buttons stay usable while a sign-in runs: a second press starts a second
   // sign-in, and a replace after the screen has gone has no effect.
-  const signIn = (providerSignIn: () => Observable<ApiResponse<User>>) => {
-    providerSignIn().subscribe({
-      next: ({ data: user }) => {
-        dispatch(initMe(user));
-        homeService.getAllDashboardData().subscribe({
-          next: () =>
-            navigation.replace(user.needsToCompleteRegistration ? 'Registration' : 'Main'),
-          error: () => {},
-        });
-      },
-      error: (failure: { message: unknown }) => {
+  const signIn = useAction(
+    (providerSignIn: () => DeferredRequest<User>) =>
+      providerSignIn().pipe(
+        switchMap(({ data: user }) =>
+          continueSignedIn({
+            user,
+            onFailure: 'stop',
+            next: () => (user.needsToCompleteRegistration ? 'Registration' : 'Main'),
+          }).pipe(
+            // Without the dashboard the customer stays on the login screen, silently.
+            catchError(() => EMPTY),
+          ),
+        ),
+      ),
+    {
+      onSuccess: (route) => navigation.replace(route),
+      onFailure: (failure) =>
         loggingService.error(
           source,
           `Error while logging in: ${JSON.stringify(failure)} - ${failureMessage(failure)}`,
-        );
-      },
-    });
-  };
+        ),
+    },
+  );
 
   return (
     <View style={styles.screen}>
@@ -71,13 +75,13 @@ export function LoginScreen({ navigation }: Props) {
           <Button.Google
             text={t('LOGIN.SSO_GOOGLE')}
             icon={() => <GoogleIcon size={20} color="#FFFFFF" />}
-            onPress={() => signIn(() => authService.googleAuth())}
+            onPress={() => signIn.run(() => authService.googleAuth())}
           />
           {appleSignIn.isAvailable && (
             <Button.Apple
               text={t('LOGIN.SSO_APPLE')}
               icon={() => <AppleIcon size={20} color="#FFFFFF" />}
-              onPress={() => signIn(() => authService.appleAuth())}
+              onPress={() => signIn.run(() => authService.appleAuth())}
             />
           )}
         </View>

@@ -1,23 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { firstValueFrom } from 'rxjs';
 
 import {
   AuthService,
   type Bic,
-  HomeService,
-  NotificationsService,
   type RegistrationRequest,
   TransactionService,
+  useAction,
+  useLoad,
   useService,
 } from '@/api';
+import { useSignInContinuation } from '@/root/continueSignedIn';
 import type { RootStackParamList } from '@/root/navigationTypes';
 import { Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
-import { LoggingService, type RequestFailure } from '@/core';
+import { LoggingService } from '@/core';
 import { defaultLanguage, i18n } from '@/i18n';
 import { links } from '@/platform/links';
 import { isLanguageCode } from '@/state';
@@ -31,6 +31,9 @@ import { usePaymentReturn } from './usePaymentReturn';
 type Props = NativeStackScreenProps<RootStackParamList, 'Registration'>;
 
 const source = 'RegistrationScreen';
+/** The bank list is asked for once, when the screen is created. */
+const bankListKey = 'banks';
+const noBanks: Bic[] = [];
 
 interface ChosenBank {
   bic: string;
@@ -43,9 +46,7 @@ export function RegistrationScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const { styles, theme } = useStyles(buildStyles);
   const loggingService = useService(LoggingService);
-  const homeService = useService(HomeService);
   const transactionService = useService(TransactionService);
-  const notificationsService = useService(NotificationsService);
   const authService = useService(AuthService);
 
   const [bank, setBank] = useState<ChosenBank>();
@@ -53,65 +54,52 @@ export function RegistrationScreen({ navigation }: Props) {
   const [sepa, setSepa] = useState(false);
   const [enableNotifications, setEnableNotifications] = useState(true);
   const [enablePersonalNotifications, setEnablePersonalNotifications] = useState(true);
-  const [banks, setBanks] = useState<Bic[]>([]);
   const [loading, setLoading] = useState(false);
   // Kept without redrawing; absent until the field is first typed in.
   const referralCode = useRef<string | undefined>(undefined);
   const bankSheet = useRef<SheetHandle>(null);
 
-  useEffect(() => {
-    const subscription = transactionService.getBicCodes().subscribe({
-      next: ({ data }) => setBanks(data.issuers),
-      error: (failure: RequestFailure) =>
-        loggingService.error(source, `Failed to fetch bics: ${JSON.stringify(failure)}`),
-    });
-    return () => subscription.unsubscribe();
-  }, [transactionService, loggingService]);
+  const banks = useLoad(bankListKey, () => transactionService.getBicCodes(), {
+    onFailure: (failure) =>
+      loggingService.error(source, `Failed to fetch bics: ${JSON.stringify(failure)}`),
+  });
 
-  const continueRegistration = async (request: RegistrationRequest) => {
-    const calls: Promise<unknown>[] = [firstValueFrom(homeService.getAllDashboardData())];
-    if (request.enableNotifications || request.enablePersonalNotifications) {
-      calls.push(
-        notificationsService.updateToken(
-          request.enableNotifications,
-          request.enablePersonalNotifications,
+  const continueSignedIn = useSignInContinuation();
+  const finish = useAction(
+    (request: RegistrationRequest) =>
+      continueSignedIn({
+        push: {
+          enabled: request.enableNotifications,
+          personalDiscountsEnabled: request.enablePersonalNotifications,
+          timing: 'beside',
+        },
+        onFailure: 'stop',
+        next: () => 'About',
+      }),
+    {
+      onSuccess: (route) => navigation.replace(route),
+      onFailure: (failure) =>
+        loggingService.error(
+          source,
+          `Failed to fetch dashboard information: ${JSON.stringify(failure)}`,
         ),
-      );
-    }
-    const outcomes = await Promise.allSettled(calls);
-    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failed) {
-      loggingService.error(
-        source,
-        `Failed to fetch dashboard information: ${JSON.stringify(failed.reason)}`,
-      );
-      return;
-    }
-    navigation.replace('About');
-  };
+    },
+  );
 
   const pendingRequest = useRef<RegistrationRequest | undefined>(undefined);
   const { awaitReturn, stopAwaiting } = usePaymentReturn({
     onReturn: (code) => {
       setLoading(false);
       const request = pendingRequest.current;
-      if (code === 'OK' && request) void continueRegistration(request);
+      if (code === 'OK' && request) finish.run(request);
     },
     onAbandoned: () => setLoading(false),
   });
 
-  const submit = () => {
-    if (!bank) return;
-    setLoading(true);
-    const request: RegistrationRequest = {
-      bic: bank.bic,
-      enableNotifications,
-      enablePersonalNotifications,
-      ...(referralCode.current !== undefined && { referralCode: referralCode.current }),
-      language: isLanguageCode(i18n.language) ? i18n.language : defaultLanguage,
-    };
-    authService.startRegistration(request).subscribe({
-      next: ({ data }) => {
+  const register = useAction(
+    (request: RegistrationRequest) => authService.startRegistration(request),
+    {
+      onSuccess: ({ data }, request) => {
         pendingRequest.current = request;
         awaitReturn();
         links.openUrl(data.iDealLink).catch((failure: unknown) => {
@@ -120,10 +108,22 @@ export function RegistrationScreen({ navigation }: Props) {
           setLoading(false);
         });
       },
-      error: (failure: RequestFailure) => {
+      onFailure: (failure) => {
         setLoading(false);
         loggingService.error(source, `Failed to start registration: ${JSON.stringify(failure)}`);
       },
+    },
+  );
+
+  const submit = () => {
+    if (!bank) return;
+    setLoading(true);
+    register.run({
+      bic: bank.bic,
+      enableNotifications,
+      enablePersonalNotifications,
+      ...(referralCode.current !== undefined && { referralCode: referralCode.current }),
+      language: isLanguageCode(i18n.language) ? i18n.language : defaultLanguage,
     });
   };
 
@@ -182,7 +182,7 @@ export function RegistrationScreen({ navigation }: Props) {
       </ScrollView>
       <BicSelector
         reference={bankSheet}
-        items={banks}
+        items={banks.data?.issuers ?? noBanks}
         selectedId={bank?.bic}
         onSelect={chooseBank}
       />

@@ -1,11 +1,13 @@
 import { type RefObject, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AuthService, HomeService, useService } from '@/api';
+import { catchError, EMPTY, switchMap } from 'rxjs';
+
+import { AuthService, useAction, useService } from '@/api';
 import { Button, Sheet, type SheetHandle } from '@/controls';
-import { LoggingService, type RequestFailure } from '@/core';
+import { LoggingService } from '@/core';
 import { alerts } from '@/platform/alerts';
-import { initMe, useAppDispatch } from '@/state';
+import { useSignInContinuation } from '@/root/continueSignedIn';
 import { type Theme, useStyles } from '@/theme';
 
 interface SpecialLoginModalProps {
@@ -19,26 +21,31 @@ const source = 'SpecialLoginModal';
 /** The hidden sign-in with e-mail address and password, behind a long press on the logo. */
 export function SpecialLoginModal({ reference, onSignedIn }: SpecialLoginModalProps) {
   const authService = useService(AuthService);
-  const homeService = useService(HomeService);
+  const continueSignedIn = useSignInContinuation();
   const loggingService = useService(LoggingService);
-  const dispatch = useAppDispatch();
   const { styles, theme } = useStyles(buildStyles);
   // Typing redraws nothing: the texts are read only when Login is pressed.
   const email = useRef('');
   const password = useRef('');
 
-  const login = () => {
-    authService.specialLogin(email.current, password.current).subscribe({
-      next: ({ data }) => {
-        dispatch(initMe(data));
-        homeService.getAllDashboardData().subscribe({ next: onSignedIn, error: () => {} });
-      },
-      error: (failure: RequestFailure) => {
+  const login = useAction(
+    () =>
+      authService.specialLogin(email.current, password.current).pipe(
+        switchMap(({ data: user }) =>
+          // The hidden sign-in always leads to the main tabs, once the dashboard is in.
+          continueSignedIn({ user, onFailure: 'stop', next: () => 'Main' }).pipe(
+            catchError(() => EMPTY),
+          ),
+        ),
+      ),
+    {
+      onSuccess: onSignedIn,
+      onFailure: (failure) => {
         loggingService.error(source, `Failed to do login: ${JSON.stringify(failure)}`);
         alerts.show('Login failed', 'Invalid username or password');
       },
-    });
-  };
+    },
+  );
 
   return (
     <Sheet ref={reference}>
@@ -60,7 +67,7 @@ export function SpecialLoginModal({ reference, onSignedIn }: SpecialLoginModalPr
           onChangeText={(text) => (password.current = text)}
           style={styles.field}
         />
-        <Button.Primary text="Login" onPress={login} />
+        <Button.Primary text="Login" onPress={() => login.run()} />
       </View>
     </Sheet>
   );
