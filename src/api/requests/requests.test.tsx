@@ -39,9 +39,12 @@ describe('useLoad', () => {
 
   it('loads nothing for an absent key, and nothing again for the same key', () => {
     const requests = manualRequests<string>();
-    const { result, rerender } = renderHook(({ key }: { key: string | null }) => useLoad(key, requests.start), {
-      initialProps: { key: null },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string | null }) => useLoad(key, requests.start),
+      {
+        initialProps: { key: null },
+      },
+    );
     expect(result.current.pending).toBe(false);
     rerender({ key: 'a' });
     rerender({ key: 'a' });
@@ -50,9 +53,12 @@ describe('useLoad', () => {
 
   it('drops the answer of a key that is no longer current, whenever it arrives', () => {
     const requests = manualRequests<string>();
-    const { result, rerender } = renderHook(({ key }: { key: string | null }) => useLoad(key, requests.start), {
-      initialProps: { key: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string | null }) => useLoad(key, requests.start),
+      {
+        initialProps: { key: 'a' },
+      },
+    );
     rerender({ key: 'b' });
     expect(result.current.pending).toBe(true);
     requests.answer(1, 'menus of b');
@@ -62,9 +68,12 @@ describe('useLoad', () => {
 
   it('is pending at once when a key comes back before the answer of the one between', () => {
     const requests = manualRequests<string>();
-    const { result, rerender } = renderHook(({ key }: { key: string | null }) => useLoad(key, requests.start), {
-      initialProps: { key: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string | null }) => useLoad(key, requests.start),
+      {
+        initialProps: { key: 'a' },
+      },
+    );
     requests.answer(0, 'first of a');
     rerender({ key: 'b' });
     rerender({ key: 'a' });
@@ -91,9 +100,12 @@ describe('useLoad', () => {
 
   it('tells a load for a new key from a reload', () => {
     const requests = manualRequests<string>();
-    const { result, rerender } = renderHook(({ key }: { key: string | null }) => useLoad(key, requests.start), {
-      initialProps: { key: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string | null }) => useLoad(key, requests.start),
+      {
+        initialProps: { key: 'a' },
+      },
+    );
     requests.answer(0, 'menus');
     rerender({ key: 'b' });
     expect(result.current).toMatchObject({ pending: true, reloading: false });
