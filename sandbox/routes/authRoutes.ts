@@ -10,10 +10,10 @@ import { banks } from '../world/catalogue';
 import type { Customer } from '../world/Customer';
 import { verifyIdentityToken } from '../world/identityTokens';
 import { hashPassword, verifyPassword } from '../world/passwords';
-import { languageCodes, type Provider } from '../world/records';
+import { languageCodes, type PaymentLink, type SignInProvider } from '../world/records';
 import { toUser } from '../world/views';
 
-const providers: readonly Provider[] = ['GOOGLE', 'APPLE'];
+const providers: readonly SignInProvider[] = ['GOOGLE', 'APPLE'];
 const sessionMaxAgeSeconds = 30 * 24 * 3600;
 
 export function authRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv> {
@@ -100,7 +100,9 @@ export function authRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv
         ...(referralCode !== undefined ? { referralCode } : {}),
       },
     });
-    return c.json({ iDealLink: `${settings.publicUrl}/_ideal/pay/${payment.id}` });
+    return c.json({
+      iDealLink: `${settings.publicUrl}/_ideal/pay/${payment.id}`,
+    } satisfies PaymentLink);
   });
 
   routes.patch('/Auth/language', session, async (c) => {

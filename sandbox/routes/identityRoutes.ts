@@ -6,15 +6,15 @@ import type { SandboxEnv } from '../http/SandboxEnv';
 import { identityPage } from '../pages/identityPage';
 import type { SandboxContext } from '../SandboxContext';
 import { issueIdentityToken } from '../world/identityTokens';
-import type { Provider } from '../world/records';
+import type { SignInProvider } from '../world/records';
 
-const providers: readonly Provider[] = ['GOOGLE', 'APPLE'];
+const providers: readonly SignInProvider[] = ['GOOGLE', 'APPLE'];
 
 /** The stand-in identity provider: pick a demo account, get a signed identity token. */
 export function identityRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
-  const checkClient = (provider: Provider, clientId: string) => {
+  const checkClient = (provider: SignInProvider, clientId: string) => {
     const known = provider === 'GOOGLE' ? settings.googleClientIds : settings.appleClientIds;
     if (!known.includes(clientId)) throw badRequest(`Unknown client_id "${clientId}"`);
   };

@@ -5,19 +5,22 @@ import type { SandboxEnv } from '../http/SandboxEnv';
 import { downloadPage } from '../pages/downloadPage';
 import type { SandboxContext } from '../SandboxContext';
 import { faq } from '../world/catalogue';
+import type { FaqEntry, Referral, ReferralCode } from '../world/records';
 
 export function infoRoutes({ world }: SandboxContext): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
   const session = requireSession(world);
 
-  routes.get('/FAQ', session, (c) => c.json(faq.map((entry) => ({ ...entry }))));
+  routes.get('/FAQ', session, (c) =>
+    c.json(faq.map((entry) => ({ ...entry })) satisfies FaqEntry[]),
+  );
 
   routes.get('/Referral', session, (c) =>
-    c.json(c.get('customer').referrals.map((r) => ({ ...r }))),
+    c.json(c.get('customer').referrals.map((r) => ({ ...r })) satisfies Referral[]),
   );
 
   routes.post('/Referral', session, (c) =>
-    c.json({ code: world.referralCodeOf(c.get('customer')) }),
+    c.json({ code: world.referralCodeOf(c.get('customer')) } satisfies ReferralCode),
   );
 
   // The download link in shared invitations; whoever follows it has no session.

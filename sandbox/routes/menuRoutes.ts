@@ -5,6 +5,7 @@ import { requireSession } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import type { SandboxContext } from '../SandboxContext';
 import { catalogue, type CatalogueItem } from '../world/catalogue';
+import type { Menu, MenuDetails } from '../world/records';
 import { listMenus, summarize, toMenuDetails } from '../world/views';
 
 function itemWithCode(code: string): CatalogueItem {
@@ -18,15 +19,21 @@ export function menuRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv
   const session = requireSession(world);
 
   routes.get('/Menu', session, (c) =>
-    c.json(listMenus(settings.publicUrl, c.req.queries('fridges') ?? [])),
+    c.json(listMenus(settings.publicUrl, c.req.queries('fridges') ?? []) satisfies Menu[]),
   );
 
   routes.get('/Menu/summarize', session, (c) =>
-    c.json(summarize(c.get('customer'), settings.publicUrl)),
+    c.json(summarize(c.get('customer'), settings.publicUrl) satisfies Menu[]),
   );
 
   routes.get('/Menu/:code', session, (c) =>
-    c.json(toMenuDetails(itemWithCode(c.req.param('code')), c.get('customer'), settings.publicUrl)),
+    c.json(
+      toMenuDetails(
+        itemWithCode(c.req.param('code')),
+        c.get('customer'),
+        settings.publicUrl,
+      ) satisfies MenuDetails,
+    ),
   );
 
   routes.post('/Menu/:code/watchlist', session, (c) => {

@@ -5,6 +5,7 @@ import { booleanField, readJsonObject, textField } from '../http/input';
 import { requireSession } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import type { SandboxContext } from '../SandboxContext';
+import type { FridgeNotificationToggle } from '../world/records';
 
 const maxTokenLength = 4096;
 
@@ -33,7 +34,7 @@ export function pushRoutes({ world }: SandboxContext): Hono<SandboxEnv> {
     const enabled = settings.get(fridgeName);
     if (enabled === undefined) throw notFound(`Unknown fridge "${fridgeName}"`);
     settings.set(fridgeName, !enabled);
-    return c.json({ fridgeName, enabled: !enabled });
+    return c.json({ fridgeName, enabled: !enabled } satisfies FridgeNotificationToggle);
   });
 
   routes.post('/PushNotifications/questionnaire/:id', session, async (c) => {

@@ -6,7 +6,14 @@ import { requireSession } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import type { SandboxContext } from '../SandboxContext';
 import { banks, fridges, qrContentOf } from '../world/catalogue';
-import { BlockReason } from '../world/records';
+import {
+  BlockReasons,
+  type BicList,
+  type FridgeState,
+  type PaymentLink,
+  type TransactionPage,
+  type TransactionStart,
+} from '../world/records';
 import { blockReasonOf, fridgesOf, toTransactionDetails, toTransactionItem } from '../world/views';
 
 function count(value: string | undefined, name: string): number {
@@ -25,7 +32,7 @@ export function transactionRoutes({ world, settings }: SandboxContext): Hono<San
     const skip = count(c.req.query('skip'), 'skip');
     const purchases = c.get('customer').purchases;
     const page = purchases.slice(skip, take === 0 ? undefined : skip + take);
-    return c.json({ transactionItems: page.map(toTransactionItem) });
+    return c.json({ transactionItems: page.map(toTransactionItem) } satisfies TransactionPage);
   });
 
   routes.post('/Transaction', session, async (c) => {
@@ -38,20 +45,20 @@ export function transactionRoutes({ world, settings }: SandboxContext): Hono<San
       throw forbidden('This fridge is not available to the customer');
     }
     if (!world.fleet.unlock(fridge, customer.id)) throw conflict('The fridge is in use');
-    return c.json({ fridgeIdentifier: fridge });
+    return c.json({ fridgeIdentifier: fridge } satisfies TransactionStart);
   });
 
   routes.get('/Transaction/state/:fridgeIdentifier', session, (c) => {
     const state = world.fleet.state(c.req.param('fridgeIdentifier'));
     if (!state) throw notFound('Unknown fridge');
-    return c.json(state);
+    return c.json(state satisfies FridgeState);
   });
 
   routes.post('/Transaction/balance-restore', session, async (c) => {
     const customer = c.get('customer');
     const bic = textField(await readJsonObject(c), 'bic');
     if (!banks.some((b) => b.id === bic)) throw badRequest(`Unknown bank "${bic}"`);
-    if (blockReasonOf(customer) !== BlockReason.InvalidBalance) {
+    if (blockReasonOf(customer) !== BlockReasons.InvalidBalance) {
       throw conflict('There is no negative balance to settle');
     }
     const payment = world.openPayment({
@@ -60,7 +67,9 @@ export function transactionRoutes({ world, settings }: SandboxContext): Hono<San
       amount: -customer.balance,
       bic,
     });
-    return c.json({ iDealLink: `${settings.publicUrl}/_ideal/pay/${payment.id}` });
+    return c.json({
+      iDealLink: `${settings.publicUrl}/_ideal/pay/${payment.id}`,
+    } satisfies PaymentLink);
   });
 
   routes.get('/Transaction/:id', session, (c) => {
@@ -69,7 +78,9 @@ export function transactionRoutes({ world, settings }: SandboxContext): Hono<San
     return c.json(toTransactionDetails(purchase));
   });
 
-  routes.get('/Adyen/bic', session, (c) => c.json({ issuers: banks.map((b) => ({ ...b })) }));
+  routes.get('/Adyen/bic', session, (c) =>
+    c.json({ issuers: banks.map((b) => ({ ...b })) } satisfies BicList),
+  );
 
   return routes;
 }

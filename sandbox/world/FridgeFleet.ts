@@ -1,4 +1,4 @@
-import type { FridgeState } from './records';
+import type { FleetFridgeState } from './records';
 
 export interface TimedTimeline {
   manual: false;
@@ -17,13 +17,13 @@ export type Timeline = TimedTimeline | { manual: true };
 export type VisitEnded = (fridge: string, customerId: string, doorWasOpened: boolean) => void;
 
 interface Unit {
-  state: FridgeState;
+  state: FleetFridgeState;
   timeline: Timeline;
   visit?: { customerId: string; doorWasOpened: boolean };
   timers: NodeJS.Timeout[];
 }
 
-const idle = (): FridgeState => ({ door: 'CLOSED', lock: 'LOCKED' });
+const idle = (): FleetFridgeState => ({ door: 'CLOSED', lock: 'LOCKED' });
 
 /** The door and lock of every fridge, and the timeline a visit follows. */
 export class FridgeFleet {
@@ -51,7 +51,7 @@ export class FridgeFleet {
     return this.units.has(fridge);
   }
 
-  state(fridge: string): FridgeState | undefined {
+  state(fridge: string): FleetFridgeState | undefined {
     const unit = this.units.get(fridge);
     return unit && { ...unit.state };
   }
@@ -79,7 +79,7 @@ export class FridgeFleet {
   }
 
   /** Sets the door and lock by hand; a running timeline of this fridge stops. */
-  setState(fridge: string, state: FridgeState): boolean {
+  setState(fridge: string, state: FleetFridgeState): boolean {
     const unit = this.units.get(fridge);
     if (!unit) return false;
     this.clearTimers(unit);
@@ -103,7 +103,7 @@ export class FridgeFleet {
     for (const unit of this.units.values()) this.clearTimers(unit);
   }
 
-  private schedule(fridge: string, unit: Unit, afterMs: number, state: FridgeState): void {
+  private schedule(fridge: string, unit: Unit, afterMs: number, state: FleetFridgeState): void {
     const timer = setTimeout(() => {
       unit.timers = unit.timers.filter((t) => t !== timer);
       this.apply(fridge, unit, state);
@@ -116,7 +116,7 @@ export class FridgeFleet {
     unit.timers = [];
   }
 
-  private apply(fridge: string, unit: Unit, state: FridgeState): void {
+  private apply(fridge: string, unit: Unit, state: FleetFridgeState): void {
     unit.state = { ...state };
     const { visit } = unit;
     if (!visit) return;

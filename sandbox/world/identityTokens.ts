@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import type { Provider } from './records';
+import type { SignInProvider } from './records';
 
 export const identityIssuer = 'pantrova-sandbox-identity';
 const lifetimeSeconds = 600;
@@ -11,7 +11,7 @@ export interface IdentityClaims {
   sub: string;
   email: string;
   name: string;
-  provider: Provider;
+  provider: SignInProvider;
   iat: number;
   exp: number;
 }
@@ -58,7 +58,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function verifyIdentityToken(
   key: string,
   token: string,
-  expected: { provider: Provider; audiences: readonly string[] },
+  expected: { provider: SignInProvider; audiences: readonly string[] },
   now = Date.now(),
 ): IdentityClaims | undefined {
   const [header, payload, signed, ...rest] = token.split('.');

@@ -3,12 +3,13 @@ import { catalogue, fridges, type CatalogueItem } from './catalogue';
 import type { Customer, Purchase } from './Customer';
 import { pick, seededRandom } from './random';
 import {
-  BlockReason,
+  BlockReasons,
+  type BlockReason,
   type Fridge,
   type Menu,
   type MenuDetails,
   type MenuFridgeOffer,
-  type TransactionDetails,
+  type TransactionDetailsWithVat,
   type TransactionItem,
   type User,
 } from './records';
@@ -22,8 +23,8 @@ export function fridgeNamed(name: string): Fridge | undefined {
 }
 
 export function blockReasonOf(customer: Customer): BlockReason | undefined {
-  if (customer.needsToCompleteRegistration) return BlockReason.NeedsToCompleteRegistration;
-  if (customer.balance < 0) return BlockReason.InvalidBalance;
+  if (customer.needsToCompleteRegistration) return BlockReasons.NeedsToCompleteRegistration;
+  if (customer.balance < 0) return BlockReasons.InvalidBalance;
   return undefined;
 }
 
@@ -76,7 +77,7 @@ export function toTransactionItem(purchase: Purchase): TransactionItem {
   };
 }
 
-export function toTransactionDetails(purchase: Purchase): TransactionDetails {
+export function toTransactionDetails(purchase: Purchase): TransactionDetailsWithVat {
   return {
     finalAmount: purchase.finalAmount,
     products: purchase.products.map((p) => ({ ...p })),

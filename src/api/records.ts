@@ -58,7 +58,8 @@ export interface User {
   blockReason?: number | null;
   needsToCompleteRegistration: boolean;
   fridgesForMap: Fridge[];
-  availableFridges: Fridge[];
+  /** Read for the name and the friendly name only; the backend sends no more. */
+  availableFridges: Pick<Fridge, 'name' | 'friendlyName'>[];
   lastUsedFridge?: Fridge;
   questionnaire?: Questionnaire;
   pushNotificationSettings: PushNotificationSettings;
