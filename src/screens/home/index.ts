@@ -1,1 +1,1 @@
-export { TabTitleScreen as HomeScreen } from '../TabTitleScreen';
+export { HomeScreen } from './HomeScreen';

@@ -1,0 +1,43 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { HomeService, useAction, useService } from '@/api';
+import { Page } from '@/controls';
+import { LoggingService } from '@/core';
+import type { MainTabParamList } from '@/root/navigationTypes';
+
+import { DashboardRefreshControl } from './DashboardRefreshControl';
+
+type Props = BottomTabScreenProps<MainTabParamList, 'Home'>;
+
+const source = 'HomeScreen';
+
+/**
+ * The dashboard: the home tab's panels, drawn from the store. It loads nothing when
+ * shown; only a pull reloads the dashboard, which refills the store for every panel.
+ */
+export function HomeScreen(_props: Props) {
+  const homeService = useService(HomeService);
+  const loggingService = useService(LoggingService);
+
+  const reload = useAction(() => homeService.getAllDashboardData(), {
+    onFailure: (failure) =>
+      loggingService.error(source, `Failed to refresh data. Error: ${JSON.stringify(failure)}`),
+  });
+
+  const refresh = () => {
+    if (!reload.pending) reload.run();
+  };
+
+  return (
+    <Page
+      refreshControl={<DashboardRefreshControl refreshing={reload.pending} onRefresh={refresh} />}
+    >
+      <View style={styles.panels} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  panels: { gap: 20 },
+});
