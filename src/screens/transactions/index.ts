@@ -1,1 +1,6 @@
 export { TabTitleScreen as TransactionScreen } from '../TabTitleScreen';
+export { TransactionDetailsModal } from './TransactionDetailsModal';
+export type { TransactionDetailsModalProps } from './TransactionDetailsModal';
+export { TransactionItemComponent } from './TransactionItemComponent';
+export type { TransactionItemComponentProps } from './TransactionItemComponent';
+export { TransactionListShort } from './TransactionListShort';

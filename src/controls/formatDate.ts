@@ -1,0 +1,11 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+/**
+ * A moment as "dd-MM-yyyy HH:mm" in the phone's time zone. An ISO-8601 text is read as it
+ * stands (a text without a zone designator counts as local time); anything empty or
+ * unreadable gives an empty text.
+ */
+export function formatDate(value: unknown): string {
+  const date = typeof value === 'string' ? parseISO(value) : value;
+  return date instanceof Date && isValid(date) ? format(date, 'dd-MM-yyyy HH:mm') : '';
+}

@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ReceiptIcon } from '@/assets/images';
+import { type Theme, useStyles } from '@/theme';
+
+/** The empty state of a purchase list: an icon and "No purchases have been made yet". */
+export function NoPurchases() {
+  const { t } = useTranslation();
+  const { styles, theme } = useStyles(buildStyles);
+  return (
+    <View style={styles.block}>
+      <ReceiptIcon size={40} color={theme.colors.deepGray50} />
+      <Text style={styles.text}>{t('HOME.PURCHASES.EMPTY')}</Text>
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { alignItems: 'center', gap: 10 },
+    text: { ...theme.fonts.bodyTextSmall50, textAlign: 'center' },
+  });

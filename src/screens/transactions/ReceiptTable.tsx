@@ -1,0 +1,74 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TransactionDetails, TransactionProduct } from '@/api';
+import { formatEuro } from '@/controls';
+import { type Theme, useStyles } from '@/theme';
+
+import { eurosOf, shownText } from './purchaseFields';
+import { receiptAmounts } from './receiptAmounts';
+
+/** The receipt's lines in the backend's order, then total, total without VAT and the VAT. */
+export function ReceiptTable({ details }: { details: TransactionDetails }) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(buildStyles);
+  const products: TransactionProduct[] = Array.isArray(details.products)
+    ? details.products.filter((line) => line !== null && typeof line === 'object')
+    : [];
+  const charged = eurosOf(details.finalAmount);
+  const amounts = charged === undefined ? undefined : receiptAmounts(details.finalAmount);
+  const shownEuros = (euros: number | undefined) => (euros === undefined ? '' : formatEuro(euros));
+
+  return (
+    <View style={styles.table}>
+      <View style={styles.head}>
+        <Text style={styles.headText}>{t('TRANSACTION.DETAILS.PRODUCT')}</Text>
+        <Text style={styles.headText}>{t('TRANSACTION.DETAILS.PRICE')}</Text>
+      </View>
+      <View style={styles.lines}>
+        {products.map((line, index) => (
+          <View key={index} style={styles.row} testID="receipt-line">
+            <Text style={styles.text}>{shownText(line.productName)}</Text>
+            <Text style={styles.text}>{shownEuros(eurosOf(line.price))}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.row, styles.total]} testID="receipt-total">
+        <Text style={styles.bold}>{t('TRANSACTION.DETAILS.TOTAL')}</Text>
+        <Text style={styles.bold}>{shownEuros(amounts?.total)}</Text>
+      </View>
+      <View style={[styles.row, styles.netTotal]} testID="receipt-net-total">
+        <Text style={styles.bold}>{t('TRANSACTION.DETAILS.TOTAL_WITHOUT_VAT')}</Text>
+        <Text style={styles.bold}>{shownEuros(amounts?.netTotal)}</Text>
+      </View>
+      <View style={[styles.row, styles.vat]} testID="receipt-vat">
+        <Text style={styles.text}>{t('TRANSACTION.DETAILS.VAT')}</Text>
+        <View style={styles.vatAmounts}>
+          <Text style={styles.text}>{shownEuros(amounts?.netTotal)}</Text>
+          <Text style={styles.text}>{shownEuros(amounts?.vat)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    table: { marginTop: 40, paddingHorizontal: 30 },
+    head: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingBottom: 5,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.deepGray10,
+    },
+    headText: theme.fonts.bodyTextSmall50,
+    lines: { gap: 10, marginTop: 10 },
+    row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+    text: { ...theme.fonts.bodyTextSmall, flexShrink: 1 },
+    bold: { ...theme.fonts.bodyTextSmall, fontWeight: 'bold' },
+    total: { marginTop: 30 },
+    netTotal: { marginTop: 30 },
+    vat: { marginTop: 10 },
+    vatAmounts: { flexDirection: 'row', gap: 50 },
+  });

@@ -1,0 +1,98 @@
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type TransactionDetails,
+  type TransactionItem,
+  TransactionService,
+  useLoad,
+  useService,
+} from '@/api';
+import { ReceiptIcon } from '@/assets/images';
+import { LoggingService } from '@/core';
+import { Sheet, type SheetHandle } from '@/controls';
+import { type Theme, useStyles } from '@/theme';
+
+import { purchaseTime, shownText } from './purchaseFields';
+import { ReceiptTable } from './ReceiptTable';
+
+export interface TransactionDetailsModalProps {
+  /** The owner presents the sheet through it in the same step in which it hands over `item`. */
+  bottomSheetRef: RefObject<SheetHandle | null>;
+  item: TransactionItem;
+}
+
+/**
+ * The receipt of one purchase. Its details load whenever another purchase is handed
+ * over; only the answer for the purchase shown now is drawn, and a failed load keeps
+ * the spinner until another purchase is chosen.
+ */
+export function TransactionDetailsModal({ bottomSheetRef, item }: TransactionDetailsModalProps) {
+  const { styles, theme } = useStyles(buildStyles);
+  const { t } = useTranslation();
+  const transactionService = useService(TransactionService);
+  const loggingService = useService(LoggingService);
+
+  const id = typeof item.id === 'string' && item.id !== '' ? item.id : null;
+  const details = useLoad(id, (purchaseId) => transactionService.get(purchaseId), {
+    onFailure: (failure) =>
+      loggingService.error(
+        'TransactionDetailsModal',
+        `Failed to fetch detailed item: ${JSON.stringify(failure)}`,
+      ),
+  });
+  const shown: TransactionDetails | undefined =
+    id !== null && !details.pending && details.answeredKey === id && !details.failure
+      ? details.data
+      : undefined;
+
+  return (
+    <Sheet ref={bottomSheetRef} bottomSpace={20} scrollable>
+      <View style={styles.header}>
+        <View style={styles.iconSquare}>
+          <ReceiptIcon size={30} color={theme.colors.primaryContent} />
+        </View>
+        <View style={styles.headerTexts}>
+          <Text style={styles.fridge} role="heading">
+            {shownText(item.fridgeName)}
+          </Text>
+          <Text style={styles.time}>{purchaseTime(item.purchaseDate)}</Text>
+        </View>
+      </View>
+      {shown !== undefined && shown !== null && typeof shown === 'object' ? (
+        <ReceiptTable details={shown} />
+      ) : (
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.deepGray50}
+          style={styles.spinner}
+          aria-label={t('APP.LOADING')}
+        />
+      )}
+    </Sheet>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 20,
+      marginTop: 20,
+      paddingHorizontal: 30,
+    },
+    iconSquare: {
+      width: 50,
+      height: 50,
+      borderRadius: 8,
+      backgroundColor: theme.colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerTexts: { flexShrink: 1 },
+    fridge: theme.fonts.h3,
+    time: theme.fonts.bodyText50,
+    spinner: { marginVertical: 40, alignSelf: 'center' },
+  });
