@@ -6,6 +6,7 @@ import { Page } from '@/controls';
 import { LoggingService } from '@/core';
 import type { MainTabParamList } from '@/root/navigationTypes';
 
+import { Blocked } from './Blocked';
 import { DashboardRefreshControl } from './DashboardRefreshControl';
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Home'>;
@@ -33,7 +34,9 @@ export function HomeScreen(_props: Props) {
     <Page
       refreshControl={<DashboardRefreshControl refreshing={reload.pending} onRefresh={refresh} />}
     >
-      <View style={styles.panels} />
+      <View style={styles.panels}>
+        <Blocked />
+      </View>
     </Page>
   );
 }

@@ -15,15 +15,17 @@ interface BicSelectorProps {
   selectedId?: string;
   /** Closing the sheet is the owner's task. */
   onSelect: (bic: Bic) => void;
+  /** The sheet has closed, after a choice or without one (backdrop, dragged down). */
+  onClose?: () => void;
 }
 
 /** The banks offered for iDEAL. */
-export function BicSelector({ reference, items, selectedId, onSelect }: BicSelectorProps) {
+export function BicSelector({ reference, items, selectedId, onSelect, onClose }: BicSelectorProps) {
   const { t } = useTranslation();
   const { styles, theme } = useStyles(buildStyles);
 
   return (
-    <Sheet ref={reference} scrollable>
+    <Sheet ref={reference} scrollable onDismiss={onClose}>
       <SheetTitle>{t('REGISTRATION.SELECT_BANK')}</SheetTitle>
       {items.map((bank) => {
         const selected = bank.id === selectedId;
