@@ -1,4 +1,10 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+
+// The brand green and white of the app's splash screen, which the app icons share.
+import brand from './src/assets/images/brand.json';
 
 /** A deployment value from the environment; unset or empty gives the development default. */
 function setting(value: string | undefined, developmentDefault: string): string {
@@ -19,15 +25,52 @@ const googleIosUrlScheme = setting(
 );
 
 // The Firebase project files of the deployment (they are read when the native
-// projects are made, and never enter the script bundle).
-const androidGoogleServicesFile = setting(
-  process.env.GOOGLE_SERVICES_JSON,
-  './google-services.json',
+// projects are made, and never enter the script bundle). They are named only when
+// they are there: bundling and the dev server need none, and `expo prebuild`
+// stops with a message naming them when they are missing.
+function projectFile(path: string): string | undefined {
+  return existsSync(resolve(__dirname, path)) ? path : undefined;
+}
+const androidGoogleServicesFile = projectFile(
+  setting(process.env.GOOGLE_SERVICES_JSON, './google-services.json'),
 );
-const iosGoogleServicesFile = setting(
-  process.env.GOOGLE_SERVICES_PLIST,
-  './GoogleService-Info.plist',
+const iosGoogleServicesFile = projectFile(
+  setting(process.env.GOOGLE_SERVICES_PLIST, './GoogleService-Info.plist'),
 );
+
+// The Android map's Google Maps key (iOS draws Apple's maps, which need none).
+const androidMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
+
+// A release build (the EAS production profile sets EXPO_PUBLIC_RELEASE=1) must carry the
+// deployment's own settings: with the development defaults it would look for a sandbox
+// on the phone itself.
+if (process.env.EXPO_PUBLIC_RELEASE === '1') {
+  const missing = [
+    'EXPO_PUBLIC_BACKEND_URL',
+    'EXPO_PUBLIC_CRASH_REPORTING_DSN',
+    'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+    'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+    'GOOGLE_MAPS_ANDROID_API_KEY',
+  ].filter((name) => (process.env[name] ?? '') === '');
+  if (!androidGoogleServicesFile)
+    missing.push('GOOGLE_SERVICES_JSON (the file google-services.json)');
+  if (!iosGoogleServicesFile)
+    missing.push('GOOGLE_SERVICES_PLIST (the file GoogleService-Info.plist)');
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build (EXPO_PUBLIC_RELEASE=1) needs these settings: ${missing.join(', ')}`,
+    );
+  }
+}
+
+// Crash reporting's source maps and debug files are uploaded by the native builds when
+// SENTRY_AUTH_TOKEN is set (an EAS secret of the production profile); the other profiles
+// set SENTRY_DISABLE_AUTO_UPLOAD. The token itself never goes into the configuration.
+const crashReportingUpload = {
+  organization: process.env.SENTRY_ORG,
+  project: process.env.SENTRY_PROJECT,
+  url: setting(process.env.SENTRY_URL, 'https://sentry.io/'),
+};
 
 // iOS shows these texts when it asks for the camera (QR codes on fridges) and the
 // position (fridges nearby); Android's permission prompts have no app texts.
@@ -65,27 +108,57 @@ const config: ExpoConfig = {
   scheme: 'pantrova',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: applicationId,
     buildNumber,
-    googleServicesFile: iosGoogleServicesFile,
+    ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
   },
   android: {
     package: applicationId,
     versionCode: Number.parseInt(buildNumber, 10),
-    googleServicesFile: androidGoogleServicesFile,
+    ...(androidGoogleServicesFile ? { googleServicesFile: androidGoogleServicesFile } : {}),
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon.png',
+      backgroundColor: brand.colors.background,
+    },
     // Android 13 and later show notifications only after this runtime permission.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    name: 'Pantrova',
+    shortName: 'Pantrova',
+    description: 'Plant-based meals, snacks and drinks from a fridge near you.',
+    // The app starts in Dutch; the page's language follows the display language from then on.
+    lang: 'nl',
+    themeColor: brand.colors.background,
+    backgroundColor: brand.colors.background,
+    favicon: './assets/favicon.png',
   },
   locales: Object.fromEntries(
     Object.entries(permissionTexts).map(([language, texts]) => [language, { ios: texts }]),
   ),
   plugins: [
     ['./plugins/withAppRegistrationName', 'PantrovaMobile'],
+    // Firebase and the Google sign-in have native code that Expo Go lacks: the app runs
+    // on phones as a development build.
+    'expo-dev-client',
+    [
+      // The start screen before the app draws: the logo on the brand green of the app's
+      // own splash screen, which takes over from it in both themes.
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        imageWidth: brand.splashLogoWidth,
+        resizeMode: 'contain',
+        backgroundColor: brand.colors.background,
+        dark: { image: './assets/splash.png', backgroundColor: brand.colors.background },
+      },
+    ],
+    './plugins/withFirebaseProjectFiles',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // The Firebase iOS libraries are built as static frameworks.
@@ -109,6 +182,8 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsApiKey }],
+    ['@sentry/react-native/expo', crashReportingUpload],
   ],
 };
 

@@ -1,0 +1,7 @@
+/** The phone's own start screen, shown from the tap on the icon until the app draws. */
+export interface LaunchScreen {
+  /** Keeps it up past the app's first drawing (call once, as the app loads). */
+  keep(): void;
+  /** Takes it down: the app's own splash screen is on display. */
+  hide(): void;
+}

@@ -1,0 +1,7 @@
+import type { WebPage } from './WebPage';
+
+export type { WebPage } from './WebPage';
+
+export const webPage: WebPage = {
+  setLanguage() {},
+};
