@@ -1,7 +1,169 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+// ---------------------------------------------------------------------------
+// Layer rules. Each file gets one `no-restricted-imports` setting (the last
+// block that matches it wins), so every block below lists all the groups that
+// hold for its files. A target is named by alias ("@/state") or by a relative
+// path that climbs to it ("../state", "../../state").
+// ---------------------------------------------------------------------------
+
+const tests = '**/*.test.{ts,tsx}';
+
+/** An import source that names one of the src `folders` ("a|b"), by alias or relatively. */
+const layer = (folders) => `^(@/|(\\.\\./)+)(${folders})(/|$)`;
+/** The same, named relatively only. */
+const climbingTo = (folders) => `^(\\.\\./)+(${folders})(/|$)`;
+
+const phoneLibraries = [
+  'expo-camera',
+  'expo-location',
+  'react-native-maps',
+  'leaflet',
+  '@react-native-firebase/[^/]+',
+  '@react-native-google-signin/[^/]+',
+  'expo-apple-authentication',
+  '@sentry/react-native',
+  'lottie-react-native',
+  '@lottiefiles/[^/]+',
+  '@react-native-async-storage/[^/]+',
+  'expo-clipboard',
+  'expo-font',
+  'expo-linking',
+  'expo-status-bar',
+  'barcode-detector',
+];
+
+const phone = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Linking', 'Share', 'Vibration', 'AppState', 'Appearance', 'useColorScheme'],
+      message: 'The phone facilities are reached through @/platform/<capability> only.',
+    },
+  ],
+  patterns: [
+    {
+      regex: `^(${phoneLibraries.join('|')})(/|$)`,
+      message: 'The phone facilities are reached through @/platform/<capability> only.',
+    },
+  ],
+};
+
+const alert = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message: 'Alert does nothing in the browser: use alerts.show from @/platform/alerts.',
+    },
+  ],
+};
+
+const platformTesting = {
+  patterns: [
+    {
+      regex: `^(@/platform/|(\\.\\./)+(platform/)?)testing(/|$)`,
+      message: 'The platform fakes are for tests, src/testing and the Jest setup only.',
+    },
+  ],
+};
+
+const appFolders = 'api|state|i18n|theme|controls|platform|root|screens|config|assets|testing';
+
+const coreInward = (allowed) => ({
+  patterns: [
+    {
+      regex: `^@/(?!(${allowed})(/|$))|${climbingTo(appFolders)}`,
+      message: 'src/core imports nothing of the app.',
+    },
+  ],
+});
+
+const apiOutward = {
+  patterns: [
+    { regex: layer('screens|root'), message: 'src/api never imports screens or the root.' },
+  ],
+};
+
+const apiState = {
+  patterns: [
+    {
+      regex: layer('state'),
+      message: 'src/api imports the store only in HomeService.ts, for the dashboard loader.',
+    },
+  ],
+};
+
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const screenFolder = (folder) => {
+  const others = screenFolders.filter((name) => name !== folder).join('|');
+  const patterns = [
+    {
+      regex: `^(@/|(\\.\\./)+)screens/(?!${folder}/)[^/]+/`,
+      message: 'Another screen folder is imported through its index only: @/screens/<folder>.',
+    },
+  ];
+  if (others) {
+    patterns.push({
+      regex: climbingTo(others),
+      message: 'Another screen folder is imported through its index only: @/screens/<folder>.',
+    });
+  }
+  return { patterns };
+};
+
+const restrict = (groups) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: groups.flatMap((group) => group.paths ?? []),
+      patterns: groups.flatMap((group) => group.patterns ?? []),
+    },
+  ],
+});
+
+// Each zone: its files, the groups for its production files and those for its tests.
+const zones = [
+  { files: ['src/**', 'index.ts'], groups: [phone, alert], testGroups: [phone, alert] },
+  { files: ['src/platform/**'], groups: [alert], testGroups: [alert] },
+  { files: ['src/platform/alerts/**'], groups: [], testGroups: [] },
+  {
+    files: ['src/core/**'],
+    groups: [phone, alert, coreInward('core')],
+    testGroups: [phone, alert, coreInward('core|testing|platform/testing')],
+  },
+  {
+    files: ['src/api/**'],
+    groups: [phone, alert, apiOutward, apiState],
+    testGroups: [phone, alert, apiOutward],
+  },
+  { files: ['src/api/HomeService.ts'], groups: [phone, alert, apiOutward] },
+  ...screenFolders.map((folder) => ({
+    files: [`src/screens/${folder}/**`],
+    groups: [phone, alert, screenFolder(folder)],
+    testGroups: [phone, alert, screenFolder(folder)],
+  })),
+];
+
+const layerRules = [
+  ...zones.flatMap(({ files, groups, testGroups }) => [
+    { files, ignores: [tests], rules: restrict([...groups, platformTesting]) },
+    ...(testGroups
+      ? [{ files: files.map((glob) => [glob, tests]), rules: restrict(testGroups) }]
+      : []),
+  ]),
+  // The test helpers and the Jest setup drive the platform fakes.
+  { files: ['src/testing/**', 'jest/**'], rules: restrict([phone, alert]) },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,6 +182,10 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -32,4 +198,5 @@ module.exports = defineConfig([
     files: ['src/core/LoggingService.ts', 'sandbox/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  ...layerRules,
 ]);

@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 import { HttpClient, LoggingService, ServiceRegistry } from '@/core';
+import { crashReporting } from '@/platform/crashReporting';
 
 import { AuthService } from './AuthService';
 import { FaqService } from './FaqService';
@@ -15,7 +16,7 @@ import { TransactionService } from './TransactionService';
  */
 export function createServiceRegistry(baseUrl: string = settings.backendBaseUrl): ServiceRegistry {
   return new ServiceRegistry()
-    .define(LoggingService, 'app', () => new LoggingService())
+    .define(LoggingService, 'app', () => new LoggingService({ crashReporting }))
     .define(HttpClient, 'app', (resolve) => new HttpClient(resolve(LoggingService), { baseUrl }))
     .define(AuthService, 'resolution', (resolve) => new AuthService(resolve(HttpClient)))
     .define(

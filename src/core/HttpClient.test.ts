@@ -3,10 +3,12 @@
  */
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
+import { platformFakes } from '@/platform/testing';
+import { reply, startTestServer } from '@/testing/testServer';
+
 import { ApiError, ApiResponse, TransportError } from './failures';
 import { HttpClient } from './HttpClient';
 import { LoggingService, type LogTransport } from './LoggingService';
-import { reply, startTestServer } from './testServer';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 
@@ -17,7 +19,10 @@ function client(timeoutMs?: number): HttpClient {
   const transport: LogTransport = ({ rawMsg, level }) => {
     if (level.text === 'debug') debugLines.push(String(Array.isArray(rawMsg) ? rawMsg[0] : rawMsg));
   };
-  return new HttpClient(new LoggingService({ transport }), { baseUrl: server.baseUrl, timeoutMs });
+  return new HttpClient(
+    new LoggingService({ transport, crashReporting: platformFakes.crashReporting }),
+    { baseUrl: server.baseUrl, timeoutMs },
+  );
 }
 
 function outcome(request: ReturnType<HttpClient['get']>): Promise<unknown> {
@@ -82,9 +87,12 @@ describe('outcomes', () => {
   });
 
   it('gives a transport error when nothing answers', async () => {
-    const unreachable = new HttpClient(new LoggingService({ transport: () => {} }), {
-      baseUrl: 'http://127.0.0.1:9/api',
-    });
+    const unreachable = new HttpClient(
+      new LoggingService({ transport: () => {}, crashReporting: platformFakes.crashReporting }),
+      {
+        baseUrl: 'http://127.0.0.1:9/api',
+      },
+    );
     expect(await outcome(unreachable.get('/json'))).toBeInstanceOf(TransportError);
   });
 

@@ -19,7 +19,10 @@ function serviceWithLines() {
       message: Array.isArray(rawMsg) ? rawMsg[0] : rawMsg,
     });
   };
-  return { logging: new LoggingService({ transport }), lines };
+  return {
+    logging: new LoggingService({ transport, crashReporting: platformFakes.crashReporting }),
+    lines,
+  };
 }
 
 describe('LoggingService', () => {

@@ -1,10 +1,5 @@
 import { consoleTransport, logger, type transportFunctionType } from 'react-native-logs';
 
-import {
-  crashReporting as defaultCrashReporting,
-  type CrashReporting,
-} from '@/platform/crashReporting';
-
 /** The four levels and their ranks; no threshold is set, in any build. */
 export const logLevels = { debug: 1, info: 2, warn: 3, error: 4 } as const;
 export type LogLevel = keyof typeof logLevels;
@@ -18,19 +13,24 @@ const levelColours = {
 
 export type LogTransport = transportFunctionType<object>;
 
+/** Where errors are reported besides the console: the crash-reporting service. */
+export interface ErrorReporter {
+  reportError(text: string): void;
+}
+
 export interface LoggingServiceOptions {
   /** Where lines go; the coloured console by default. */
   transport?: LogTransport;
-  crashReporting?: CrashReporting;
+  crashReporting: ErrorReporter;
 }
 
 /** The one place where the app writes diagnostic lines, each under its source's name. */
 export class LoggingService {
   private readonly console;
-  private readonly crashReporting: CrashReporting;
+  private readonly crashReporting: ErrorReporter;
 
-  constructor({ transport, crashReporting }: LoggingServiceOptions = {}) {
-    this.crashReporting = crashReporting ?? defaultCrashReporting;
+  constructor({ transport, crashReporting }: LoggingServiceOptions) {
+    this.crashReporting = crashReporting;
     this.console = logger.createLogger({
       levels: logLevels,
       severity: 'debug',

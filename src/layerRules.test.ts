@@ -1,0 +1,189 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+
+const phone = 'The phone facilities are reached through @/platform/<capability> only';
+const alert = 'Alert does nothing in the browser: use alerts.show from @/platform/alerts';
+const core = 'src/core imports nothing of the app';
+const apiOutward = 'src/api never imports screens or the root';
+const apiState = 'src/api imports the store only in HomeService.ts, for the dashboard loader';
+const screenIndex = 'Another screen folder is imported through its index only: @/screens/<folder>';
+const fakes = 'The platform fakes are for tests, src/testing and the Jest setup only';
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  // The configuration is handed over as an object: loading the file would need
+  // the dynamic import that Jest's module system lacks.
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is CommonJS
+    overrideConfig: require('../eslint.config.js'),
+  });
+});
+
+async function restrictedImports(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(root, file) });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('the layer rules', () => {
+  it.each([
+    [
+      'a screen importing the camera library',
+      'src/screens/home/Probe.tsx',
+      "import { CameraView } from 'expo-camera';",
+      phone,
+    ],
+    [
+      'a screen importing the storage library',
+      'src/screens/menu/Probe.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+      phone,
+    ],
+    [
+      'a screen importing Linking',
+      'src/screens/profile/Probe.ts',
+      "import { Linking } from 'react-native';",
+      phone,
+    ],
+    [
+      'the theme importing the font library',
+      'src/theme/Probe.ts',
+      "import { useFonts } from 'expo-font';",
+      phone,
+    ],
+    [
+      'Alert outside the alerts capability',
+      'src/screens/profile/Probe.ts',
+      "import { Alert, View } from 'react-native';",
+      alert,
+    ],
+    [
+      'Alert in another capability',
+      'src/platform/share/Probe.ts',
+      "import { Alert } from 'react-native';",
+      alert,
+    ],
+    ['core importing the api', 'src/core/Probe.ts', "import { AuthService } from '@/api';", core],
+    [
+      'core importing a capability',
+      'src/core/Probe.ts',
+      "import { crashReporting } from '@/platform/crashReporting';",
+      core,
+    ],
+    ['core climbing to the store', 'src/core/Probe.ts', "import { store } from '../state';", core],
+    [
+      'the api importing a screen',
+      'src/api/Probe.ts',
+      "import { HomeScreen } from '@/screens/home';",
+      apiOutward,
+    ],
+    [
+      'the api importing the root',
+      'src/api/Probe.ts',
+      "import { rootNavigationRef } from '@/root/rootNavigationRef';",
+      apiOutward,
+    ],
+    [
+      'the api importing the store outside the dashboard loader',
+      'src/api/Probe.ts',
+      "import { store } from '@/state';",
+      apiState,
+    ],
+    [
+      "a screen reaching another folder's file",
+      'src/screens/home/Probe.tsx',
+      "import { AllergiesBadges } from '@/screens/menu/AllergiesBadges';",
+      screenIndex,
+    ],
+    [
+      "a screen climbing to another folder's file",
+      'src/screens/home/Probe.tsx',
+      "import { AllergiesBadges } from '../menu/AllergiesBadges';",
+      screenIndex,
+    ],
+    [
+      'production code importing the platform fakes',
+      'src/screens/home/Probe.tsx',
+      "import { platformFakes } from '@/platform/testing';",
+      fakes,
+    ],
+    [
+      'a capability importing the platform fakes',
+      'src/platform/links/Probe.ts',
+      "import { FakeLinks } from '../testing/FakeLinks';",
+      fakes,
+    ],
+  ])('rejects %s', async (_case, file, source, message) => {
+    expect(await restrictedImports(file, source)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    [
+      'a screen importing another folder through its index',
+      'src/screens/home/Probe.tsx',
+      "import { AllergiesBadges } from '@/screens/menu';",
+    ],
+    [
+      'a screen importing its own files',
+      'src/screens/home/Probe.tsx',
+      "import { HomeScreen } from './HomeScreen';",
+    ],
+    [
+      'a capability importing its library',
+      'src/platform/qrCamera/Probe.ts',
+      "import { CameraView } from 'expo-camera';",
+    ],
+    [
+      'the alerts capability importing Alert',
+      'src/platform/alerts/Probe.ts',
+      "import { Alert } from 'react-native';",
+    ],
+    [
+      'the dashboard loader importing the store',
+      'src/api/HomeService.ts',
+      "import { store } from '@/state';",
+    ],
+    [
+      'core importing core',
+      'src/core/Probe.ts',
+      "import { maskCredentials } from './maskCredentials';\nimport { HttpClient } from '@/core';",
+    ],
+    [
+      'a test importing the platform fakes',
+      'src/screens/home/Probe.test.tsx',
+      "import { platformFakes } from '@/platform/testing';",
+    ],
+    [
+      'a test of the api reading the store',
+      'src/api/Probe.test.ts',
+      "import { store } from '@/state';",
+    ],
+    [
+      'a test helper importing the platform fakes',
+      'src/testing/Probe.ts',
+      "import { platformFakes } from '@/platform/testing';",
+    ],
+    [
+      'the Jest setup importing the platform fakes',
+      'jest/Probe.ts',
+      "import { resetPlatformFakes } from '@/platform/testing';",
+    ],
+    [
+      'a screen importing UI libraries',
+      'src/screens/menu/Probe.tsx',
+      "import { useNavigation } from '@react-navigation/native';\nimport Animated from 'react-native-reanimated';\nimport { View } from 'react-native';",
+    ],
+  ])('accepts %s', async (_case, file, source) => {
+    expect(await restrictedImports(file, source)).toEqual([]);
+  });
+});
