@@ -7,6 +7,7 @@ import { AuthService, useAction, useService } from '@/api';
 import { Logo, MakerLogo } from '@/assets/images';
 import { LoggingService, type RequestFailure } from '@/core';
 import { i18n } from '@/i18n';
+import { launchScreen } from '@/platform/launchScreen';
 import { storedLanguageRestored, useAppStore } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
@@ -60,7 +61,8 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(decide, [decide]);
 
   return (
-    <View style={styles.screen} testID="splash">
+    // The phone's start screen shows the same logo on the same green until this screen has drawn.
+    <View style={styles.screen} testID="splash" onLayout={launchScreen.hide}>
       <View style={styles.centre}>
         <Logo width={200} color={theme.colors.primaryContent} />
         <ActivityIndicator color={theme.colors.primaryContent} style={styles.spinner} />
