@@ -8,6 +8,7 @@ import type { MainTabParamList } from '@/root/navigationTypes';
 
 import { Blocked } from './Blocked';
 import { DashboardRefreshControl } from './DashboardRefreshControl';
+import { Map } from './Map';
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Home'>;
 
@@ -36,6 +37,7 @@ export function HomeScreen(_props: Props) {
     >
       <View style={styles.panels}>
         <Blocked />
+        <Map />
       </View>
     </Page>
   );

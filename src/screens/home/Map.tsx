@@ -1,0 +1,173 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  clamp,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { type Fridge, useService } from '@/api';
+import { ChevronDownIcon, ChevronUpIcon, LocationPin } from '@/assets/images';
+import { LoggingService } from '@/core';
+import { type MapCamera, type MapCircle, type MapPin, MapView } from '@/platform/map';
+import { position } from '@/platform/position';
+import { selectFridgesForMap, selectLastUsedFridge, useAppSelector } from '@/state';
+import { type Theme, useStyles } from '@/theme';
+
+import { fridgePlace } from './fridgePlace';
+import { formatDistance, getDistanceFromLatLonInKm } from './getDistanceFromLatLonInKm';
+
+const source = 'Map';
+const mapHeight = 300;
+const foldSpring = { mass: 1, damping: 20, stiffness: 75, overshootClamping: false };
+const pinSize = { width: 40, height: 52 };
+const privateFridgeRadius = 150;
+const noFridges: Fridge[] = [];
+
+function mapItems(fridges: readonly Fridge[]): { pins: MapPin[]; circles: MapCircle[] } {
+  const pins: MapPin[] = [];
+  const circles: MapCircle[] = [];
+  for (const fridge of fridges) {
+    const place = fridgePlace(fridge);
+    if (!place) continue;
+    if (fridge.isPublic) {
+      pins.push({
+        id: fridge.name,
+        coordinate: place,
+        title: fridge.friendlyName,
+        description: fridge.description,
+        picture: <LocationPin width={pinSize.width} height={pinSize.height} />,
+        pictureSize: pinSize,
+      });
+    } else {
+      circles.push({
+        id: fridge.name,
+        center: place,
+        radius: privateFridgeRadius,
+        fillColor: 'rgba(90,133,238,0.3)',
+        strokeColor: 'rgb(90,133,238)',
+      });
+    }
+  }
+  return { pins, circles };
+}
+
+/**
+ * The fridge the customer used last and a map of the fridges that folds out. Each
+ * opening asks for the phone's position, looks there and measures the distance.
+ * Until a position has arrived the map shows the area of all the fridges.
+ */
+export function Map() {
+  const { t } = useTranslation();
+  const { styles, theme } = useStyles(buildStyles);
+  const loggingService = useService(LoggingService);
+  const lastUsedFridge = useAppSelector(selectLastUsedFridge);
+  const fridgesForMap = useAppSelector(selectFridgesForMap);
+
+  const [open, setOpen] = useState(false);
+  // The map is drawn (and its library loaded) from its first opening on.
+  const [everOpened, setEverOpened] = useState(false);
+  const [distance, setDistance] = useState('');
+  const [camera, setCamera] = useState<MapCamera>();
+  const fold = useSharedValue(0);
+  // The fridge as it is when a position arrives, which may be later.
+  const latestFridge = useRef(lastUsedFridge);
+  useEffect(() => {
+    latestFridge.current = lastUsedFridge;
+  });
+
+  const { pins, circles } = useMemo(
+    () => mapItems(Array.isArray(fridgesForMap) ? fridgesForMap : noFridges),
+    [fridgesForMap],
+  );
+
+  const locate = () => {
+    position.getCurrentPosition().then(
+      ({ latitude, longitude }) => {
+        setCamera({ center: { latitude, longitude }, zoom: 15, altitude: 100 });
+        const fridge = latestFridge.current;
+        const place = fridge && fridgePlace(fridge);
+        if (place) {
+          setDistance(
+            formatDistance(
+              getDistanceFromLatLonInKm(place.latitude, place.longitude, latitude, longitude),
+            ),
+          );
+        }
+      },
+      (failure: unknown) =>
+        loggingService.error(
+          source,
+          `Failed to fetch current position: ${JSON.stringify(failure)}`,
+        ),
+    );
+  };
+
+  const toggle = () => {
+    if (!open) locate();
+    setOpen(!open);
+    setEverOpened(true);
+    fold.value = withSpring(open ? 0 : mapHeight, foldSpring);
+  };
+
+  const foldStyle = useAnimatedStyle(() => ({ height: clamp(fold.value, 0, 600) }));
+
+  const firstLine =
+    open && lastUsedFridge
+      ? t('HOME.LIVE_MENU.DISTANCE', { distance })
+      : t('HOME.LIVE_MENU.LAST_USED_FRIDGE');
+  const secondLine = lastUsedFridge?.friendlyName ?? t('HOME.LIVE_MENU.SHOW_FRIDGES');
+  const Icon = open ? ChevronUpIcon : ChevronDownIcon;
+
+  return (
+    <View style={styles.card}>
+      <Pressable onPress={toggle} role="button" aria-expanded={open} style={styles.header}>
+        <View style={styles.lines}>
+          <Text style={styles.firstLine}>{firstLine}</Text>
+          <Text style={styles.secondLine}>{secondLine}</Text>
+        </View>
+        <Icon size={20} color={theme.colors.deepGray} />
+      </Pressable>
+      <Animated.View style={[styles.fold, foldStyle]}>
+        {everOpened && (
+          <MapView
+            style={styles.map}
+            camera={camera}
+            showsUserLocation={open}
+            showsMyLocationButton
+            zoomControlEnabled
+            scrollEnabled
+            minZoomLevel={10}
+            maxZoomLevel={20}
+            pins={pins}
+            circles={circles}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 30,
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: theme.colors.deepGray10,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+      paddingVertical: 10,
+    },
+    lines: { flexShrink: 1, gap: 5 },
+    firstLine: theme.fonts.bodyTextExtraSmall50,
+    secondLine: theme.fonts.h5,
+    fold: { width: '100%', overflow: 'hidden' },
+    map: { width: '100%', height: mapHeight },
+  });
