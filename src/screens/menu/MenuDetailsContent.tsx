@@ -1,0 +1,92 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MenuDetails } from '@/api';
+import { type Theme, useStyles } from '@/theme';
+
+import { DetailsPicture } from './DetailsPicture';
+import { hasNutrions } from './hasNutrions';
+import { displayBrand, joinCapitalised, trimmed } from './menuTexts';
+import { NutritionSection } from './NutritionSection';
+import type { PricedOffer } from './offers';
+import { PriceBadges } from './PriceBadges';
+import { TickRow } from './TickRow';
+
+export type ShownDetails = Omit<MenuDetails, 'fridges'> & { fridges: PricedOffer[] };
+
+interface MenuDetailsContentProps {
+  details: ShownDetails;
+  isOnWatchList: boolean;
+  watchlistBusy: boolean;
+  onToggleWatchlist: () => void;
+}
+
+/** Everything about one menu, each section only when the record has something for it. */
+export function MenuDetailsContent({
+  details,
+  isOnWatchList,
+  watchlistBusy,
+  onToggleWatchlist,
+}: MenuDetailsContentProps) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(buildStyles);
+  const cheapest = details.fridges[0];
+  const description = trimmed(details.description);
+  const allergies = joinCapitalised(details.allergies);
+  const ingredients = joinCapitalised(details.ingredients);
+
+  return (
+    <>
+      <DetailsPicture
+        imageUrl={details.imageUrl}
+        allergies={details.allergies}
+        discount={(cheapest?.discount ?? 0) > 0}
+      />
+      <View style={styles.body}>
+        <Text style={styles.name} role="heading">
+          {trimmed(details.name)}
+        </Text>
+        <Text style={styles.brand}>{displayBrand(details.brandName)}</Text>
+        <View style={styles.prices}>
+          <PriceBadges offer={cheapest} direction="row" />
+        </View>
+        {details.isFreshProduct === true && (
+          <TickRow
+            checked={isOnWatchList}
+            onToggle={onToggleWatchlist}
+            busy={watchlistBusy}
+            text={t('MENUS.PERSONAL_DISCOUNT')}
+            textStyle={styles.text}
+          />
+        )}
+        {description !== '' && <Section heading={t('MENUS.DESCRIPTION')} text={description} />}
+        {hasNutrions(details.nutritions) && <NutritionSection nutritions={details.nutritions} />}
+        {allergies !== '' && <Section heading={t('MENUS.ALLERGIES')} text={allergies} />}
+        {ingredients !== '' && <Section heading={t('MENUS.INGREDIENTS')} text={ingredients} />}
+      </View>
+    </>
+  );
+}
+
+function Section({ heading, text }: { heading: string; text: string }) {
+  const { styles } = useStyles(buildStyles);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} role="heading">
+        {heading}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: 20, paddingTop: 16 },
+    name: theme.fonts.h3,
+    brand: { ...theme.fonts.bodyText50, marginTop: 2 },
+    prices: { marginTop: 12, marginBottom: 4 },
+    section: { marginTop: 20 },
+    heading: { ...theme.fonts.h5, marginBottom: 4 },
+    text: theme.fonts.bodyTextSmall,
+  });
