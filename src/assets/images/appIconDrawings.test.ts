@@ -1,4 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { darkTheme, lightTheme } from '@/theme';
+
+import manifest from '../../../public/manifest.json';
 
 import { appIcon, brandColors, splashImage, splashImageWidth } from './appIconDrawings';
 
@@ -23,5 +28,15 @@ describe('the pictures shown before the app draws', () => {
     // The logo is 200 points wide and 200 × 88 / 360 tall, with 50 points below it.
     const height = Number(/height="(\d+)"/.exec(splashImage(splashImageWidth))?.[1]);
     expect(height).toBe(Math.round((200 * 88) / 360 + 50));
+  });
+
+  it('are the web manifest colours and icons', () => {
+    expect(manifest).toMatchObject({
+      background_color: brandColors.background,
+      theme_color: brandColors.background,
+    });
+    for (const icon of manifest.icons) {
+      expect(existsSync(join(__dirname, '../../../public', icon.src))).toBe(true);
+    }
   });
 });
