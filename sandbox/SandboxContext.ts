@@ -1,6 +1,7 @@
 import type { PushDevices } from './devices/PushDevices';
 import type { Recorder } from './devices/Recorder';
 import type { Faults } from './http/Faults';
+import type { OwnAddresses } from './http/ownAddresses';
 import type { RequestLog } from './http/RequestLog';
 import type { SandboxSettings } from './settings';
 import type { World } from './world/World';
@@ -13,4 +14,6 @@ export interface SandboxContext {
   recorder: Recorder;
   requestLog: RequestLog;
   faults: Faults;
+  /** The sandbox's own addresses and the app's origins; known once the server listens. */
+  addresses(): OwnAddresses;
 }

@@ -13,7 +13,7 @@ export function banner(url: string, demoPassword: string, servesApp: boolean): s
   return `
 Pantrova sandbox on ${url}
 ${servesApp ? `  the app:            ${url}/\n` : ''}  backend:            ${url}/api
-  control interface:  ${url}/_sandbox/...
+  control interface:  ${url}/_sandbox/...  (like the identity page, only from this machine)
 
 Demo accounts (password "${demoPassword}" for the hidden e-mail login; the Google page lists them too):
 ${accounts}

@@ -1,8 +1,15 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
 import { ApiFailure, failureResponse } from './http/ApiFailure';
-import { injectFaults, loopbackCors, recordRequests } from './http/middleware';
+import {
+  appCors,
+  injectFaults,
+  jsonBodiesOnly,
+  limitBodies,
+  ownAddressesOnly,
+  recordRequests,
+  refuseTrickyPaths,
+} from './http/middleware';
 import type { SandboxEnv } from './http/SandboxEnv';
 import { webRoot } from './http/webRoot';
 import { privacyPage } from './pages/privacyPage';
@@ -35,15 +42,22 @@ const ownPrefixes = [
 
 export function createSandboxApp(context: SandboxContext): Hono<SandboxEnv> {
   const app = new Hono<SandboxEnv>();
-  const cors = loopbackCors();
+  const own = context.addresses;
+  const cors = appCors(own);
 
-  app.use('*', (c, next) => (c.req.path.startsWith('/_sandbox/') ? next() : cors(c, next)));
+  app.use(
+    '*',
+    ownAddressesOnly(own),
+    refuseTrickyPaths(),
+    (c, next) => (c.req.path.startsWith('/_sandbox/') ? next() : cors(c, next)),
+    limitBodies(256 * 1024, 1024 * 1024, ['/_sentry/']),
+  );
+  // The stand-ins' pages and clients send JSON too (crash-reporting envelopes excepted).
+  for (const prefix of ['/_identity', '/_ideal', '/_analytics'])
+    app.use(`${prefix}/*`, jsonBodiesOnly());
   app.use(
     `${apiPrefix}/*`,
-    bodyLimit({
-      maxSize: 256 * 1024,
-      onError: (c) => c.json({ error: 'payload_too_large', message: 'The body is too large' }, 413),
-    }),
+    jsonBodiesOnly(),
     recordRequests(context.requestLog, context.settings.logRequests),
     injectFaults(context.faults, apiPrefix),
   );

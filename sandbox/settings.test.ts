@@ -25,11 +25,22 @@ describe('sandbox settings', () => {
     assert.equal(settings.timeline.staysOpenMs, 0);
   });
 
+  it('take further app origins, none by default', () => {
+    assert.deepEqual(readSandboxSettings({}).appOrigins, []);
+    const settings = readSandboxSettings({
+      SANDBOX_APP_ORIGINS: 'http://192.168.1.20:8081/, https://App.example',
+    });
+    assert.deepEqual(settings.appOrigins, ['http://192.168.1.20:8081', 'https://app.example']);
+  });
+
   for (const env of [
     { SANDBOX_PORT: '70000' },
     { SANDBOX_PORT: 'four' },
     { SANDBOX_DOOR_OPENS_MS: '-1' },
     { SANDBOX_RETURN_URL: 'not a url' },
+    { SANDBOX_APP_ORIGINS: 'http://192.168.1.20:8081/app' },
+    { SANDBOX_APP_ORIGINS: 'localhost:8081' },
+    { SANDBOX_APP_ORIGINS: 'pantrova://app' },
   ]) {
     it(`stop at start on ${JSON.stringify(env)}, naming the variable`, () => {
       const name = Object.keys(env)[0] ?? '';

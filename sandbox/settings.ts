@@ -24,6 +24,11 @@ export interface SandboxSettings {
   webRoot?: string;
   /** Print one line per API request. */
   logRequests: boolean;
+  /**
+   * Origins the app may be served from besides the sandbox's own and the Expo dev
+   * server's: they may call the sandbox with the session cookie.
+   */
+  appOrigins: string[];
 }
 
 export class InvalidSandboxSetting extends Error {
@@ -65,6 +70,30 @@ function list(env: Environment, name: string, fallback: string[]): string[] {
     .filter((item) => item !== '');
 }
 
+function isOrigin(value: string): boolean {
+  if (!URL.canParse(value)) return false;
+  const url = new URL(value);
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.pathname === '/' &&
+    url.search === '' &&
+    url.hash === '' &&
+    url.username === '' &&
+    url.password === ''
+  );
+}
+
+function origins(env: Environment, name: string): string[] {
+  return list(env, name, []).map((value) => {
+    if (!isOrigin(value)) {
+      throw new InvalidSandboxSetting(
+        `${name} must list origins such as "http://192.168.1.20:8081": "${value}"`,
+      );
+    }
+    return new URL(value).origin;
+  });
+}
+
 /** The settings, from SANDBOX_* environment variables with development defaults. */
 export function readSandboxSettings(env: Environment = process.env): SandboxSettings {
   const host = text(env, 'SANDBOX_HOST', '127.0.0.1');
@@ -91,5 +120,6 @@ export function readSandboxSettings(env: Environment = process.env): SandboxSett
     },
     ...(webRoot ? { webRoot } : {}),
     logRequests: env.SANDBOX_QUIET !== '1',
+    appOrigins: origins(env, 'SANDBOX_APP_ORIGINS'),
   };
 }

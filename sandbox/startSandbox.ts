@@ -1,11 +1,13 @@
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createAdaptorServer } from '@hono/node-server';
+import { getRequestListener, RequestError } from '@hono/node-server';
 
 import { createSandboxApp } from './createSandboxApp';
 import { PushDevices } from './devices/PushDevices';
 import { Recorder } from './devices/Recorder';
 import { Faults } from './http/Faults';
+import { ownAddresses, type OwnAddresses } from './http/ownAddresses';
 import { RequestLog } from './http/RequestLog';
 import type { SandboxContext } from './SandboxContext';
 import type { SandboxSettings } from './settings';
@@ -18,9 +20,24 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
+/**
+ * Requests that never reach the app (encoded dot segments, a backslash in the
+ * path, a Host that is no host) get a JSON answer like every other bad input.
+ */
+function answerUnreadableRequest(error: unknown): Response {
+  if (error instanceof RequestError) {
+    const message = `Unreadable request: ${error.message}`;
+    return Response.json({ error: 'bad_request', message }, { status: 400 });
+  }
+  console.error('A request failed before the sandbox saw it:', error);
+  const message = 'The sandbox failed on this request';
+  return Response.json({ error: 'internal', message }, { status: 500 });
+}
+
 /** Starts a freshly seeded sandbox; resolves once it listens. */
 export async function startSandbox(settings: SandboxSettings): Promise<RunningSandbox> {
   const world = new World(settings);
+  let addresses: OwnAddresses | undefined;
   const context: SandboxContext = {
     settings: { ...settings, publicUrl: settings.publicUrl ?? '' },
     world,
@@ -28,9 +45,13 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
     recorder: new Recorder(),
     requestLog: new RequestLog(),
     faults: new Faults(),
+    // Asked first by a request, so after the port (which may have been 0) is known.
+    addresses: () => (addresses ??= ownAddresses(context.settings)),
   };
   const app = createSandboxApp(context);
-  const server = createAdaptorServer({ fetch: app.fetch });
+  const server = createServer(
+    getRequestListener(app.fetch, { errorHandler: answerUnreadableRequest }),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => {
@@ -41,6 +62,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
   const { port } = server.address() as AddressInfo;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   const url = `http://${host}:${port}`;
+  context.settings.port = port;
   if (settings.publicUrl === undefined) context.settings.publicUrl = url;
   return {
     url,
@@ -48,7 +70,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
     close: () =>
       new Promise<void>((resolve) => {
         world.stop();
-        if ('closeAllConnections' in server) server.closeAllConnections();
+        server.closeAllConnections();
         server.close(() => resolve());
       }),
   };

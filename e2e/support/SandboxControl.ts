@@ -53,10 +53,13 @@ export class SandboxControl {
     return this.send('GET', '/crash-reports');
   }
 
-  /** Sends an opened notification to every web push token the customer registered. */
+  /**
+   * Sends an opened notification to every web push token the customer registered:
+   * any type (the app knows "1" and "2"), with or without a product code.
+   */
   sendNotification(notification: {
     email: string;
-    type: '1' | '2';
+    type: string;
     productCode?: string;
   }): Promise<{ delivered: number }> {
     return this.send('POST', '/notifications', notification);

@@ -1,3 +1,5 @@
+import { BoundedList } from './BoundedList';
+
 /** Fields whose values never reach a log: passwords, identity tokens, codes, push tokens. */
 const secretFields = new Set(['password', 'idToken', 'authCode', 'token']);
 export const masked = '***';
@@ -40,20 +42,21 @@ export function maskBody(text: string): unknown {
 
 /** The API requests received, oldest first, bounded. */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private readonly entries: BoundedList<LoggedRequest>;
 
-  constructor(private readonly limit = 2000) {}
+  constructor(limit = 2000) {
+    this.entries = new BoundedList(limit);
+  }
 
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
-    if (this.entries.length > this.limit) this.entries.shift();
+    this.entries.add(entry);
   }
 
   list(): LoggedRequest[] {
-    return [...this.entries];
+    return this.entries.list();
   }
 
   clear(): void {
-    this.entries = [];
+    this.entries.clear();
   }
 }

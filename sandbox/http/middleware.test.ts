@@ -172,7 +172,7 @@ describe('the request log', () => {
 });
 
 describe('CORS and the control interface', () => {
-  it('reflects a loopback origin with credentials, and answers its preflight', async () => {
+  it("reflects the Expo dev server's origin with credentials, and answers its preflight", async () => {
     const preflight = await fetch(`${sandbox().url}/api/Auth/me`, {
       method: 'OPTIONS',
       headers: {

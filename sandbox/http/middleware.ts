@@ -1,12 +1,14 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { getCookie } from 'hono/cookie';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { World } from '../world/World';
-import { ApiFailure, unauthorized } from './ApiFailure';
+import { ApiFailure, badRequest, forbidden, unauthorized } from './ApiFailure';
 import type { Faults } from './Faults';
-import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
+import { isLoopbackAddress } from './loopback';
+import { isOwnHost, type OwnAddresses } from './ownAddresses';
 import { maskBody, type RequestLog } from './RequestLog';
 import type { SandboxEnv } from './SandboxEnv';
 
@@ -14,14 +16,62 @@ export const sessionCookie = 'pantrova_session';
 
 type Middleware = MiddlewareHandler<SandboxEnv>;
 
+/** The request target as the client sent it, before any decoding or clean-up of its path. */
+function rawPath(c: Context<SandboxEnv>): string {
+  const target = c.env.incoming.url ?? new URL(c.req.url).pathname;
+  const path = /^[a-z][a-z0-9+.-]*:\/\//i.test(target)
+    ? target.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '')
+    : target;
+  return path.split(/[?#]/, 1)[0] ?? '';
+}
+
+function isTrickyPath(path: string): boolean {
+  if (/%00|\0|%2f|%5c|\\/i.test(path)) return true;
+  return path.split('/').some((segment) => {
+    try {
+      const decoded = decodeURIComponent(segment);
+      return decoded === '.' || decoded === '..';
+    } catch {
+      return true;
+    }
+  });
+}
+
+/** Dot segments, encoded slashes, NUL and broken escapes are refused before any route sees the path. */
+export function refuseTrickyPaths(): Middleware {
+  return async (c, next) => {
+    if (isTrickyPath(rawPath(c))) throw badRequest('The path is not one this sandbox answers');
+    return next();
+  };
+}
+
 /**
- * Loopback origins (another port, such as the Expo dev server) get their origin
- * reflected with credentials, so the session cookie works across ports.
+ * Requests must name the sandbox by one of its own addresses, and come from a
+ * page of the app when they say where they come from: a page whose name was
+ * pointed at this machine (DNS rebinding), or a page elsewhere, drives nothing.
  */
-export function loopbackCors(): Middleware {
+export function ownAddressesOnly(addresses: () => OwnAddresses): Middleware {
+  return async (c, next) => {
+    const own = addresses();
+    if (!isOwnHost(own, c.req.header('Host'))) {
+      throw forbidden('The Host header does not name this sandbox');
+    }
+    const origin = c.req.header('Origin');
+    if (origin !== undefined && !own.appOrigins.has(origin)) {
+      throw forbidden(`Requests from ${origin} are not accepted`);
+    }
+    return next();
+  };
+}
+
+/**
+ * The app's origins get theirs reflected with credentials, so the session cookie
+ * works across ports (the Expo dev server's); nobody else gets CORS headers.
+ */
+export function appCors(addresses: () => OwnAddresses): Middleware {
   return async (c, next) => {
     const origin = c.req.header('Origin');
-    if (origin === undefined || !isLoopbackOrigin(origin)) return next();
+    if (origin === undefined || !addresses().appOrigins.has(origin)) return next();
     const preflight = c.req.method === 'OPTIONS' && c.req.header('Access-Control-Request-Method');
     if (!preflight) await next();
     else c.res = c.body(null, 204);
@@ -36,6 +86,51 @@ export function loopbackCors(): Middleware {
       );
       c.res.headers.set('Access-Control-Max-Age', '600');
     }
+  };
+}
+
+/** The body-size limit of every route: `largeSize` for the paths beginning with one of `largePrefixes`. */
+export function limitBodies(
+  size: number,
+  largeSize: number,
+  largePrefixes: readonly string[],
+): Middleware {
+  // The rest of the body is not read, so the connection cannot carry another request.
+  const onError: Parameters<typeof bodyLimit>[0]['onError'] = (c) =>
+    c.json({ error: 'payload_too_large', message: 'The body is too large' }, 413, {
+      Connection: 'close',
+    });
+  const normal = bodyLimit({ maxSize: size, onError });
+  const large = bodyLimit({ maxSize: largeSize, onError });
+  return (c, next) =>
+    largePrefixes.some((prefix) => c.req.path.startsWith(prefix))
+      ? large(c, next)
+      : normal(c, next);
+}
+
+function hasBody(c: Context<SandboxEnv>): boolean {
+  const length = c.req.header('Content-Length');
+  return (
+    (length !== undefined && length.trim() !== '0') ||
+    c.req.header('Transfer-Encoding') !== undefined
+  );
+}
+
+function isJsonType(c: Context<SandboxEnv>): boolean {
+  return c.req.header('Content-Type')?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
+const unsupportedType = () =>
+  new ApiFailure(415, 'unsupported_media_type', 'Send Content-Type: application/json');
+
+/**
+ * A body must say it is JSON: browsers send cross-site form posts (text/plain
+ * included) without asking first, while a JSON type needs a preflight.
+ */
+export function jsonBodiesOnly(): Middleware {
+  return async (c, next) => {
+    if (hasBody(c) && !isJsonType(c)) throw unsupportedType();
+    return next();
   };
 }
 
@@ -120,19 +215,22 @@ export function requireSession(world: World): Middleware {
   };
 }
 
-/** The control interface answers only to this machine. */
-export function loopbackOnly(): Middleware {
+/** Only callers on this machine get through; `what` names the refusing part in the answer. */
+export function loopbackCallersOnly(what: string): Middleware {
   return async (c, next) => {
     if (!isLoopbackAddress(getConnInfo(c).remote.address)) {
-      throw new ApiFailure(403, 'forbidden', 'The control interface answers only on loopback');
-    }
-    // Browsers send cross-site form posts without a preflight; a JSON type needs one, which nobody gets.
-    if (
-      c.req.method !== 'GET' &&
-      c.req.header('Content-Type')?.split(';')[0] !== 'application/json'
-    ) {
-      throw new ApiFailure(415, 'unsupported_media_type', 'Send Content-Type: application/json');
+      throw forbidden(`${what} answers only on loopback`);
     }
     return next();
   };
+}
+
+/** The control interface answers only to this machine, and only to JSON requests. */
+export function loopbackOnly(): Middleware {
+  const loopback = loopbackCallersOnly('The control interface');
+  return async (c, next) =>
+    loopback(c, async () => {
+      if (c.req.method !== 'GET' && !isJsonType(c)) throw unsupportedType();
+      await next();
+    });
 }

@@ -8,12 +8,13 @@ export interface IdentityChoice {
 
 /**
  * The provider's sign-in page: a button per demo account and "Cancel". The pick
- * is posted to the opener only at the origin the page was opened from.
+ * is posted to the opener only when the opener is one of `appOrigins`.
  */
 export function identityPage(
   provider: string,
   clientId: string,
   choices: IdentityChoice[],
+  appOrigins: readonly string[],
 ): string {
   const buttons = choices
     .map(
@@ -23,17 +24,12 @@ export function identityPage(
     .join('\n');
   const script = `
 const request = ${scriptJson({ provider, client_id: clientId })};
-function openerOrigin() {
-  try {
-    const origin = new URL(document.referrer).origin;
-    const host = new URL(origin).hostname;
-    if (host === 'localhost' || host === '[::1]' || /^127\\./.test(host)) return origin;
-  } catch (e) {}
-  return location.origin;
-}
+const appOrigins = ${scriptJson(appOrigins)};
 function finish(message) {
   if (window.opener) {
-    window.opener.postMessage(Object.assign({ source: 'pantrova-identity' }, message), openerOrigin());
+    // The browser drops each message whose origin is not the opener's.
+    const reply = Object.assign({ source: 'pantrova-identity' }, message);
+    for (const origin of appOrigins) window.opener.postMessage(reply, origin);
     window.close();
   } else {
     document.querySelector('main').innerHTML = '<h1>Done</h1><p>You can close this window.</p>';

@@ -3,17 +3,18 @@ import { escapeHtml, page, scriptJson } from './page';
 /**
  * The iDEAL stand-in: shows the amount and the bank, settles on "Pay" or
  * "Cancel", then returns to the app. Opened from the web app, it hands the
- * return link back to the opener and over the "pantrova-links" channel and
- * closes; otherwise it goes to the return link (the app's scheme on a phone).
+ * return link back to the opener (only when the opener is one of `appOrigins`)
+ * and over the "pantrova-links" channel and closes; otherwise it goes to the
+ * return link (the app's scheme on a phone).
  */
 export function paymentPage(
-  paymentId: string,
   amountText: string,
   bankName: string,
   purpose: string,
+  appOrigins: readonly string[],
 ): string {
   const script = `
-const paymentId = ${scriptJson(paymentId)};
+const appOrigins = ${scriptJson(appOrigins)};
 async function settle(action) {
   for (const button of document.querySelectorAll('button')) button.disabled = true;
   const response = await fetch(location.pathname, {
@@ -33,7 +34,8 @@ async function settle(action) {
     channel.close();
   }
   if (window.opener) {
-    window.opener.postMessage(message, '*');
+    // The browser drops each message whose origin is not the opener's.
+    for (const origin of appOrigins) window.opener.postMessage(message, origin);
     window.close();
   } else {
     location.href = returnUrl;

@@ -13,11 +13,11 @@ import {
 import { loopbackOnly } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import type { SandboxContext } from '../SandboxContext';
-import { catalogue } from '../world/catalogue';
 import type { TimedTimeline, Timeline } from '../world/FridgeFleet';
 
 const httpMethods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const maxDurationMs = 600_000;
+const maxNotificationText = 200;
 
 /** The control interface for tests and demos; loopback only. */
 export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
@@ -27,6 +27,7 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
 
   routes.post('/_sandbox/reset', (c) => {
     world.reset();
+    pushDevices.releaseAll();
     recorder.clear();
     requestLog.clear();
     faults.clear();
@@ -78,15 +79,18 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
     const body = await readJsonObject(c);
     const customer = world.customerByEmail(textField(body, 'email'));
     if (!customer) throw notFound('No customer has this e-mail address');
-    const type = oneOf(textField(body, 'type'), 'type', ['1', '2']);
+    // Any type, with or without a product code: the app must cope with whatever arrives.
+    const type = textField(body, 'type');
     const productCode = optionalTextField(body, 'productCode');
-    if (type === '2' && !catalogue.some((item) => item.code === productCode)) {
-      throw badRequest('Type "2" needs the "productCode" of a product');
+    if (type.length > maxNotificationText || (productCode?.length ?? 0) > maxNotificationText) {
+      throw badRequest(
+        `"type" and "productCode" may have at most ${maxNotificationText} characters`,
+      );
     }
     const data: Record<string, string> =
-      type === '2' && productCode !== undefined ? { type, productCode } : { type };
+      productCode !== undefined ? { type, productCode } : { type };
     const delivered = [...customer.pushTokens].filter((token) =>
-      pushDevices.deliver(token, data),
+      pushDevices.deliver(token, customer.id, data),
     ).length;
     if (delivered === 0) throw conflict('The customer registered no web push token');
     return c.json({ delivered });
@@ -109,8 +113,8 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
     return c.json(fault, 201);
   });
 
-  routes.get('/_sandbox/screen-views', (c) => c.json(recorder.screenViews));
-  routes.get('/_sandbox/crash-reports', (c) => c.json(recorder.crashReports));
+  routes.get('/_sandbox/screen-views', (c) => c.json(recorder.screenViews()));
+  routes.get('/_sandbox/crash-reports', (c) => c.json(recorder.crashReports()));
 
   return routes;
 }

@@ -5,6 +5,7 @@ import { streamSSE } from 'hono/streaming';
 
 import { badRequest, notFound } from '../http/ApiFailure';
 import { readJsonObject, textField } from '../http/input';
+import { requireSession } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import type { SandboxContext } from '../SandboxContext';
 import { crashReportsOf } from '../devices/sentryEnvelope';
@@ -12,16 +13,18 @@ import { crashReportsOf } from '../devices/sentryEnvelope';
 const maxEnvelopeBytes = 1024 * 1024;
 
 /** Stand-ins for the phone's push, analytics and crash-reporting services, for the web build. */
-export function deviceRoutes({ pushDevices, recorder }: SandboxContext): Hono<SandboxEnv> {
+export function deviceRoutes({ world, pushDevices, recorder }: SandboxContext): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
   routes.post('/_push/tokens', (c) => c.json({ token: pushDevices.issueToken() }, 201));
 
-  routes.get('/_push/tokens/:token/events', (c) => {
+  // Only the customer the token belongs to hears it; another customer's token is as unknown as a made-up one.
+  routes.get('/_push/tokens/:token/events', requireSession(world), (c) => {
     const token = c.req.param('token');
-    if (!pushDevices.isIssued(token)) throw notFound('Unknown push token');
+    const customerId = c.get('customer').id;
+    if (!pushDevices.mayListen(token, customerId)) throw notFound('Unknown push token');
     return streamSSE(c, async (stream) => {
-      const stop = pushDevices.listen(token, (data) => {
+      const stop = pushDevices.listen(token, customerId, (data) => {
         void stream.writeSSE({ event: 'opened', data: JSON.stringify(data) });
       });
       const keepAlive = setInterval(() => void stream.write(': keep-alive\n\n'), 15_000);
@@ -33,7 +36,7 @@ export function deviceRoutes({ pushDevices, recorder }: SandboxContext): Hono<Sa
 
   routes.post('/_analytics/screen-views', async (c) => {
     const body = await readJsonObject(c);
-    recorder.screenViews.push({
+    recorder.addScreenView({
       at: new Date().toISOString(),
       screen_name: textField(body, 'screen_name'),
       screen_class: textField(body, 'screen_class'),
@@ -51,8 +54,8 @@ export function deviceRoutes({ pushDevices, recorder }: SandboxContext): Hono<Sa
       }
     }
     if (body.length > maxEnvelopeBytes) throw badRequest('The envelope is too large');
-    recorder.crashReports.push(
-      ...crashReportsOf(c.req.param('project') ?? '', body, new Date().toISOString()),
+    recorder.addCrashReports(
+      crashReportsOf(c.req.param('project') ?? '', body, new Date().toISOString()),
     );
     return c.json({});
   };

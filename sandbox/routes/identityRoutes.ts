@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { badRequest, notFound } from '../http/ApiFailure';
 import { oneOf, readJsonObject, textField } from '../http/input';
+import { loopbackCallersOnly } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import { identityPage } from '../pages/identityPage';
 import type { SandboxContext } from '../SandboxContext';
@@ -11,8 +12,11 @@ import type { SignInProvider } from '../world/records';
 const providers: readonly SignInProvider[] = ['GOOGLE', 'APPLE'];
 
 /** The stand-in identity provider: pick a demo account, get a signed identity token. */
-export function identityRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv> {
+export function identityRoutes({ world, settings, addresses }: SandboxContext): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
+  // It signs anyone in as any demo account, so it answers only on this machine
+  // (which matters once SANDBOX_HOST lets the LAN in).
+  routes.use('*', loopbackCallersOnly('The identity page'));
 
   const checkClient = (provider: SignInProvider, clientId: string) => {
     const known = provider === 'GOOGLE' ? settings.googleClientIds : settings.appleClientIds;
@@ -28,7 +32,7 @@ export function identityRoutes({ world, settings }: SandboxContext): Hono<Sandbo
       fullName: customer.fullName,
       email: customer.email,
     }));
-    return c.html(identityPage(provider, clientId, choices));
+    return c.html(identityPage(provider, clientId, choices, [...addresses().appOrigins]));
   });
 
   routes.post('/authorize', async (c) => {

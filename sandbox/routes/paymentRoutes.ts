@@ -11,7 +11,7 @@ import type { Payment } from '../world/World';
 const euros = (cents: number) => `€${(cents / 100).toFixed(2)}`;
 
 /** The iDEAL stand-in pages that POST /Auth/register and /Transaction/balance-restore link to. */
-export function paymentRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv> {
+export function paymentRoutes({ world, settings, addresses }: SandboxContext): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
   const openPayment = (id: string): Payment => {
@@ -27,7 +27,7 @@ export function paymentRoutes({ world, settings }: SandboxContext): Hono<Sandbox
       payment.purpose === 'registration'
         ? 'Pantrova · bank account check'
         : 'Pantrova · open balance';
-    return c.html(paymentPage(payment.id, euros(payment.amount), bank, purpose));
+    return c.html(paymentPage(euros(payment.amount), bank, purpose, [...addresses().appOrigins]));
   });
 
   routes.post('/pay/:paymentId', async (c) => {

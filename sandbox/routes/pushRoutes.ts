@@ -9,11 +9,12 @@ import type { FridgeNotificationToggle } from '../world/records';
 
 const maxTokenLength = 4096;
 
-export function pushRoutes({ world }: SandboxContext): Hono<SandboxEnv> {
+export function pushRoutes({ world, pushDevices }: SandboxContext): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
   const session = requireSession(world);
 
-  // An empty token means the device gets no notifications any more.
+  // An empty token means the device gets no notifications any more. A token
+  // belongs to one customer: the one who registered it last.
   routes.post('/PushNotifications', session, async (c) => {
     const customer = c.get('customer');
     const body = await readJsonObject(c);
@@ -23,8 +24,14 @@ export function pushRoutes({ world }: SandboxContext): Hono<SandboxEnv> {
     if (token.length > maxTokenLength) throw badRequest('"token" is too long');
     customer.notifications.enabled = normal;
     customer.notifications.personal = personal;
-    if (token === '') customer.pushTokens.clear();
-    else customer.pushTokens.add(token);
+    if (token === '') {
+      for (const own of customer.pushTokens) pushDevices.release(own);
+      customer.pushTokens.clear();
+    } else {
+      const previous = pushDevices.register(token, customer.id);
+      if (previous !== undefined) world.customers.get(previous)?.pushTokens.delete(token);
+      customer.pushTokens.add(token);
+    }
     return c.body(null, 204);
   });
 

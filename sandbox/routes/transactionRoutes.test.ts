@@ -157,6 +157,29 @@ describe('a purchase', () => {
   });
 });
 
+describe("a fridge's door state", () => {
+  const readers: [string, string, number][] = [
+    ['bram@pantrova.example', 'AMS-CENTRAAL-01', 200],
+    ['lotte@pantrova.example', 'DEN%20HAAG%20CS', 200],
+    ['sanne@pantrova.example', 'AMS-ZUIDAS-KANTOOR', 200],
+    ['mila@pantrova.example', 'UTR-SCIENCEPARK-LAB', 200],
+    ['bram@pantrova.example', 'AMS-ZUIDAS-KANTOOR', 404],
+    ['sanne@pantrova.example', 'UTR-SCIENCEPARK-LAB', 404],
+    ['sanne@pantrova.example', 'NO-SUCH-FRIDGE', 404],
+  ];
+  for (const [email, fridge, status] of readers) {
+    it(`${fridge} for ${email} is a ${status}`, async () => {
+      const answer = await (
+        await client().signIn(email)
+      ).call('GET', `/api/Transaction/state/${fridge}`);
+      assert.equal(answer.status, status);
+      if (status === 404) {
+        assert.deepEqual(answer.json, { error: 'not_found', message: 'Unknown fridge' });
+      }
+    });
+  }
+});
+
 describe('payments', () => {
   async function pay(link: string, action: 'pay' | 'cancel') {
     const path = new URL(link).pathname;

@@ -48,8 +48,11 @@ export function transactionRoutes({ world, settings }: SandboxContext): Hono<San
     return c.json({ fridgeIdentifier: fridge } satisfies TransactionStart);
   });
 
+  // Someone else's private fridge is as unknown as a fridge that does not exist.
   routes.get('/Transaction/state/:fridgeIdentifier', session, (c) => {
-    const state = world.fleet.state(c.req.param('fridgeIdentifier'));
+    const name = c.req.param('fridgeIdentifier');
+    const mayUse = fridgesOf(c.get('customer')).some((f) => f.name === name);
+    const state = mayUse ? world.fleet.state(name) : undefined;
     if (!state) throw notFound('Unknown fridge');
     return c.json(state satisfies FridgeState);
   });
