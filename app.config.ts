@@ -5,17 +5,21 @@ import type { ExpoConfig } from 'expo/config';
 
 // The brand green and white of the app's splash screen, which the app icons share.
 import brand from './src/assets/images/brand.json';
+// The settings' development defaults and the registration name, which the app reads too.
+import buildDefaults from './src/config/buildDefaults.json';
+
+const { appRegistrationName, developmentSettings: developmentDefaults } = buildDefaults;
 
 /** A deployment value from the environment; unset or empty gives the development default. */
 function setting(value: string | undefined, developmentDefault: string): string {
   return value === undefined || value === '' ? developmentDefault : value;
 }
 
-const applicationId = setting(process.env.EXPO_PUBLIC_APP_ID, 'com.pantrova.app');
-const buildNumber = setting(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1');
+const applicationId = setting(process.env.EXPO_PUBLIC_APP_ID, developmentDefaults.applicationId);
+const buildNumber = setting(process.env.EXPO_PUBLIC_BUILD_NUMBER, developmentDefaults.buildNumber);
 const googleIosClientId = setting(
   process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
-  'sandbox-google-ios-client',
+  developmentDefaults.googleIosClientId,
 );
 
 // Google's iOS sign-in returns to the app through the reversed iOS client id.
@@ -142,7 +146,7 @@ const config: ExpoConfig = {
     Object.entries(permissionTexts).map(([language, texts]) => [language, { ios: texts }]),
   ),
   plugins: [
-    ['./plugins/withAppRegistrationName', 'PantrovaMobile'],
+    ['./plugins/withAppRegistrationName', appRegistrationName],
     // Firebase and the Google sign-in have native code that Expo Go lacks: the app runs
     // on phones as a development build.
     'expo-dev-client',

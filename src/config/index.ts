@@ -1,9 +1,10 @@
+import buildDefaults from './buildDefaults.json';
 import { readSettings } from './readSettings';
 
 export type { Settings } from './readSettings';
 
 /** The name under which the root component is registered with the platform. */
-export const appRegistrationName = 'PantrovaMobile';
+export const appRegistrationName: string = buildDefaults.appRegistrationName;
 
 // Expo inlines EXPO_PUBLIC_* variables only where they are written out in full.
 export const settings = readSettings({

@@ -1,3 +1,5 @@
+import buildDefaults from './buildDefaults.json';
+
 /** Deployment data of the app, fixed when the bundle is built. */
 export interface Settings {
   /** The backend's REST root, ending in "/api" without a trailing slash. */
@@ -37,21 +39,12 @@ export const settingVariables = {
 
 export type SettingsInput = Partial<Record<keyof Settings, string>>;
 
-const sandboxOrigin = 'http://127.0.0.1:4000';
-
-/** Development defaults: everything points at the local sandbox on loopback. */
-export const developmentDefaults: Settings = {
-  backendBaseUrl: `${sandboxOrigin}/api`,
-  crashReportingDsn: `http://sandbox@127.0.0.1:4000/_sentry/1`,
-  applicationId: 'com.pantrova.app',
-  buildNumber: '1',
-  googleWebClientId: 'sandbox-google-web-client',
-  googleIosClientId: 'sandbox-google-ios-client',
-  privacyPolicyUrl: `${sandboxOrigin}/privacy`,
-  contactEmail: 'hello@pantrova.example',
-  deviceServicesUrl: sandboxOrigin,
-  mapTilesUrl: `${sandboxOrigin}/_tiles/{z}/{x}/{y}.png`,
-};
+/**
+ * Development defaults: everything points at the local sandbox on loopback. They
+ * stand in a JSON file because the Expo config (app.config.ts) reads them too, and
+ * it can load no TypeScript module of the app.
+ */
+export const developmentDefaults: Settings = buildDefaults.developmentSettings;
 
 export class InvalidSettingError extends Error {
   override name = 'InvalidSettingError';

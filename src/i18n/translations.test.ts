@@ -32,7 +32,7 @@ describe('language tables', () => {
   });
 
   it.each(['nl_NL', ...others] as LanguageCode[])(
-    'puts the app\'s own keys of %s after the others, the same set in every table',
+    "puts the app's own keys of %s after the others, the same set in every table",
     (code) => {
       const keys = Object.keys(translations[code]);
       const firstAppKey = keys.findIndex(isAppKey);

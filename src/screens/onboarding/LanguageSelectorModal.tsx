@@ -12,8 +12,7 @@ import {
   type FixedIconProps,
 } from '@/assets/images';
 import { Sheet, type SheetHandle, SheetRow, SheetTitle } from '@/controls';
-import { i18n, type TranslationKey } from '@/i18n';
-import { setLanguage, useAppDispatch } from '@/state';
+import { type TranslationKey, useChangeDisplayLanguage } from '@/i18n';
 import { type Theme, useStyles } from '@/theme';
 
 interface LanguageRow {
@@ -37,12 +36,11 @@ interface LanguageSelectorModalProps {
 /** The display language: a choice applies at once everywhere and is kept on the device. */
 export function LanguageSelectorModal({ reference }: LanguageSelectorModalProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const changeDisplayLanguage = useChangeDisplayLanguage();
   const { styles, theme } = useStyles(buildStyles);
 
   const choose = (code: LanguageCode) => {
-    void i18n.changeLanguage(code);
-    dispatch(setLanguage(code));
+    changeDisplayLanguage(code);
     reference.current?.close();
   };
 
