@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +20,10 @@ const TransactionScreen = lazyScreen(
 );
 const MenuScreen = lazyScreen(async () => (await import('@/screens/menu')).MenuScreen);
 const ProfileScreen = lazyScreen(async () => (await import('@/screens/profile')).ProfileScreen);
+// The scan button comes with the purchase screens' code, over the tab bar's gap once it has loaded.
+const ScanButton = lazy(async () => ({
+  default: (await import('@/screens/transactions')).ScanButton,
+}));
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
@@ -40,6 +45,9 @@ export function MainNavigationStack() {
         <Tab.Screen name="Menu" component={MenuScreen} />
         <Tab.Screen name="Profile" component={ProfileScreen} />
       </Tab.Navigator>
+      <Suspense fallback={null}>
+        <ScanButton />
+      </Suspense>
       <NotificationHandler />
     </SafeAreaView>
   );

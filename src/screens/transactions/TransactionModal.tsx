@@ -1,0 +1,68 @@
+import { lazy, type RefObject, Suspense, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Sheet, type SheetHandle } from '@/controls';
+import { type Theme, useStyles } from '@/theme';
+
+import type { PurchaseHandOver } from './PurchaseHandOver';
+import { type TransactionSheet, TransactionSheetContext } from './TransactionSheetContext';
+import type { TransactionSheetOpening } from './transactionSheetRoutes';
+
+// The pages, with the camera, load when the sheet is first opened (on the web, a bundle of their own).
+const TransactionSheetPages = lazy(async () => ({
+  default: (await import('./TransactionSheetPages')).TransactionSheetPages,
+}));
+
+export interface TransactionModalProps {
+  bottomSheetRef: RefObject<SheetHandle<TransactionSheetOpening> | null>;
+  handOver: PurchaseHandOver;
+}
+
+/**
+ * The transaction sheet: one fixed height, no handle, its own navigation of the scan page
+ * and the progress screen. Its pages live only while it is presented.
+ */
+export function TransactionModal({ bottomSheetRef, handOver }: TransactionModalProps) {
+  const { t } = useTranslation();
+  const { styles, theme } = useStyles(buildStyles);
+  const sheet = useMemo<TransactionSheet>(
+    () => ({ close: () => bottomSheetRef.current?.close(), handOver }),
+    [bottomSheetRef, handOver],
+  );
+
+  return (
+    <Sheet<TransactionSheetOpening> ref={bottomSheetRef} height={600} handle={false}>
+      {(opening) => (
+        <View style={styles.clip}>
+          <TransactionSheetContext value={sheet}>
+            <Suspense
+              fallback={
+                <ActivityIndicator
+                  size="large"
+                  color={theme.colors.deepGray}
+                  style={styles.fill}
+                  aria-label={t('APP.LOADING')}
+                />
+              }
+            >
+              <TransactionSheetPages key={opening?.number} resumed={opening?.resumed} />
+            </Suspense>
+          </TransactionSheetContext>
+        </View>
+      )}
+    </Sheet>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    clip: {
+      flex: 1,
+      overflow: 'hidden',
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+      backgroundColor: theme.colors.backgroundDefault,
+    },
+    fill: { flex: 1 },
+  });
