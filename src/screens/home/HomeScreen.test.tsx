@@ -94,6 +94,27 @@ describe('HomeScreen', () => {
     act(() => platformFakes.appState.moveTo('active'));
     await flush();
 
-    expect(sent(requests)).toEqual([]);
+    // The other tabs load what they show; the home tab sends nothing.
+    expect(sent(requests).filter((request) => dashboardRequests.includes(request))).toEqual([]);
+  });
+
+  it('opens the product of an opened notification on the same home screen, each time it comes', async () => {
+    const { requests } = await showHome();
+    fireEvent.press(screen.getByRole('button', { expanded: false }));
+    fireEvent.press(tab('Menu'));
+
+    act(() => platformFakes.push.openNotification({ type: '2', productCode: 'P-100' }));
+    await flush();
+    expect(sent(requests)).toContain('GET /Menu/P-100');
+    expect(sent(requests)).not.toContain('GET /Auth/me');
+    // The map the customer opened is still open: the screen was not built anew.
+    expect(screen.getByRole('button', { expanded: true })).toHaveTextContent(/Utrecht Centraal/);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    act(() => platformFakes.push.openNotification({ type: '2', productCode: 'P-100' }));
+    await flush();
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
   });
 });

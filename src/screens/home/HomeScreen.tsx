@@ -5,9 +5,11 @@ import { HomeService, useAction, useService } from '@/api';
 import { Page } from '@/controls';
 import { LoggingService } from '@/core';
 import type { MainTabParamList } from '@/root/navigationTypes';
+import { TransactionListShort } from '@/screens/transactions';
 
 import { Blocked } from './Blocked';
 import { DashboardRefreshControl } from './DashboardRefreshControl';
+import { LiveMenu } from './LiveMenu';
 import { Map } from './Map';
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Home'>;
@@ -18,7 +20,7 @@ const source = 'HomeScreen';
  * The dashboard: the home tab's panels, drawn from the store. It loads nothing when
  * shown; only a pull reloads the dashboard, which refills the store for every panel.
  */
-export function HomeScreen(_props: Props) {
+export function HomeScreen({ route }: Props) {
   const homeService = useService(HomeService);
   const loggingService = useService(LoggingService);
 
@@ -38,6 +40,8 @@ export function HomeScreen(_props: Props) {
       <View style={styles.panels}>
         <Blocked />
         <Map />
+        <LiveMenu params={route.params} />
+        <TransactionListShort />
       </View>
     </Page>
   );

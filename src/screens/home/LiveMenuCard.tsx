@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Menu } from '@/api';
+import { formatEuro } from '@/controls';
+import { AllergiesBadges } from '@/screens/menu';
+import { type Theme, useStyles } from '@/theme';
+
+export interface LiveMenuCardProps {
+  menu: Menu;
+  onPress: (code: string) => void;
+}
+
+const shade = '#00000040';
+
+/** One menu of the current offer: its picture, trimmed name, normal price and allergens. */
+export function LiveMenuCard({ menu, onPress }: LiveMenuCardProps) {
+  const { styles } = useStyles(buildStyles);
+  const name = typeof menu.name === 'string' ? menu.name.trim() : '';
+  const price = typeof menu.originalPrice === 'number' ? menu.originalPrice / 100 : 0;
+
+  return (
+    <Pressable role="button" style={styles.card} onPress={() => onPress(menu.code)}>
+      {typeof menu.imageUrl === 'string' && menu.imageUrl !== '' && (
+        <Image source={{ uri: menu.imageUrl }} resizeMode="cover" style={styles.fill} />
+      )}
+      <View style={[styles.fill, styles.shade]} />
+      <View style={styles.footer}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        <View style={styles.row}>
+          <View style={styles.pricePill}>
+            <Text style={styles.price}>{formatEuro(price)}</Text>
+          </View>
+          <AllergiesBadges allergies={menu.allergies} small />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: { width: 175, height: 250, borderRadius: 12, overflow: 'hidden' },
+    fill: StyleSheet.absoluteFill,
+    shade: { backgroundColor: shade },
+    footer: {
+      position: 'absolute',
+      left: 10,
+      right: 10,
+      bottom: 5,
+      height: 55,
+      justifyContent: 'space-between',
+    },
+    name: { ...theme.fonts.bodyTextSmall, color: theme.colors.white },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    pricePill: {
+      backgroundColor: shade,
+      borderRadius: 999,
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+    },
+    price: { ...theme.fonts.bodyTextExtraSmall, color: theme.colors.white },
+  });
