@@ -12,6 +12,7 @@ import {
 } from '../http/input';
 import { loopbackOnly } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
+import { startPage } from '../pages/startPage';
 import type { SandboxContext } from '../SandboxContext';
 import type { TimedTimeline, Timeline } from '../world/FridgeFleet';
 
@@ -33,6 +34,22 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
     faults.clear();
     return c.json({ reset: true });
   });
+
+  // One demo customer as seeded again (signed out), for the run-throughs that use an account up.
+  routes.post('/_sandbox/customers/:email/reset', (c) => {
+    const email = c.req.param('email');
+    const tokens = [...(world.customerByEmail(email)?.pushTokens ?? [])];
+    if (!world.resetCustomer(email)) throw notFound('No demo customer has this e-mail address');
+    for (const token of tokens) pushDevices.release(token);
+    return c.json({ reset: email });
+  });
+
+  const start = startPage({
+    servesApp: settings.webRoot !== undefined,
+    demoPassword: settings.demoPassword,
+  });
+  routes.get('/_sandbox', (c) => c.html(start));
+  routes.get('/_sandbox/', (c) => c.html(start));
 
   routes.get('/_sandbox/requests', (c) => c.json(requestLog.list()));
   routes.delete('/_sandbox/requests', (c) => {

@@ -60,6 +60,31 @@ export class World {
     this.purchaseCount = 0;
   }
 
+  /**
+   * Puts one customer back as seeded (brought back if the account was deleted), signed out and without open
+   * payments; the others stay as they are. Undefined when no seeded customer has this e-mail address.
+   */
+  resetCustomer(email: string): Customer | undefined {
+    const wanted = email.toLowerCase();
+    const seeded = seedCustomers(this.passwordHash);
+    const fresh = seeded.find((c) => c.email.toLowerCase() === wanted);
+    if (!fresh) return undefined;
+    // Rebuilt in seed order, so that a customer brought back takes its old place in the lists.
+    this.customers = new Map(
+      seeded.flatMap((c): [string, Customer][] => {
+        const kept = c === fresh ? fresh : this.customers.get(c.id);
+        return kept ? [[c.id, kept]] : [];
+      }),
+    );
+    for (const [sessionId, customerId] of this.sessions) {
+      if (customerId === fresh.id) this.sessions.delete(sessionId);
+    }
+    for (const [paymentId, payment] of this.payments) {
+      if (payment.customerId === fresh.id) this.payments.delete(paymentId);
+    }
+    return fresh;
+  }
+
   stop(): void {
     this.fleet.stop();
   }

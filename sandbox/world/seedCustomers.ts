@@ -4,14 +4,50 @@ import type { Customer, Purchase } from './Customer';
 import { pick, seededRandom } from './random';
 import type { LanguageCode, Questionnaire, Referral } from './records';
 
-/** The demo accounts: every state the app handles. */
-export const demoAccounts = [
-  { email: 'sanne@pantrova.example', state: 'in order, 45 purchases, notifications on' },
-  { email: 'daan@pantrova.example', state: 'registration unfinished (blocked, reason 1)' },
-  { email: 'lotte@pantrova.example', state: 'blocked for a negative balance of €12.75 (reason 2)' },
-  { email: 'mila@pantrova.example', state: 'pending questionnaire (eating style + two products)' },
-  { email: 'bram@pantrova.example', state: 'in order, no purchases yet' },
-] as const;
+/**
+ * The demo accounts: every state the app handles. `shows` says what a person finds there; `usedUpBy` names the
+ * run-through after which the account no longer shows its state (reset it to try again).
+ */
+export const demoAccounts: readonly {
+  email: string;
+  state: string;
+  shows: string;
+  usedUpBy?: string;
+}[] = [
+  {
+    email: 'sanne@pantrova.example',
+    state: 'in order, 45 purchases, notifications on',
+    shows:
+      'Everything in order: a full home screen, 45 purchases with receipts, notifications on (Rotterdam muted), the private fridge Kantoor Zuidas, 3 referrals and Vegan lasagne on the watch-list.',
+  },
+  {
+    email: 'daan@pantrova.example',
+    state: 'registration unfinished (blocked, reason 1)',
+    shows:
+      'An unfinished registration: the registration screen with the bank choice and the EUR 0.01 check payment on the iDEAL stand-in page, then the introduction.',
+    usedUpBy: 'paying the check payment',
+  },
+  {
+    email: 'lotte@pantrova.example',
+    state: 'blocked for a negative balance of €12.75 (reason 2)',
+    shows:
+      'A blocked account with a negative balance of €12.75: the home screen offers to pay it off on the iDEAL stand-in page; 3 purchases.',
+    usedUpBy: 'paying off the balance',
+  },
+  {
+    email: 'mila@pantrova.example',
+    state: 'pending questionnaire (eating style + two products)',
+    shows:
+      'A pending questionnaire (eating style, then Vegan lasagne and Hummus & veggie sticks), in English; 4 purchases and the private fridge Lab Utrecht Science Park.',
+    usedUpBy: 'answering the questionnaire',
+  },
+  {
+    email: 'bram@pantrova.example',
+    state: 'in order, no purchases yet',
+    shows:
+      'In order without purchases: the empty purchase lists, no last used fridge, and a fixed selection as the current offer.',
+  },
+];
 
 interface CustomerSeed {
   id: string;

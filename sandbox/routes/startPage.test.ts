@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { demoAccounts } from '../world/seedCustomers';
+import { sandboxForTests } from '../testing/testSandbox';
+
+const { client, control } = sandboxForTests();
+
+beforeEach(() => control.call('POST', '/_sandbox/reset', {}));
+
+interface Blocked {
+  isBlocked: boolean;
+  blockReason?: number;
+}
+
+const resetCustomer = (email: string) =>
+  control.call('POST', `/_sandbox/customers/${encodeURIComponent(email)}/reset`, {});
+
+describe('the start page', () => {
+  it('lists every demo account with a reset and links the fridge codes and the app', async () => {
+    const page = await control.call('GET', '/_sandbox');
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+    for (const { email } of demoAccounts) {
+      assert.ok(page.text.includes(`data-reset="${email}"`), email);
+    }
+    assert.match(page.text, /href="\/_sandbox\/fridges"/);
+    assert.match(page.text, /id="reset-all"/);
+    // This sandbox serves no web build, so the page says how to get the app instead of linking it.
+    assert.doesNotMatch(page.text, /Open the app/);
+    assert.match(page.text, /npm start/);
+  });
+
+  it('is the same with a trailing slash', async () => {
+    assert.equal((await control.call('GET', '/_sandbox/')).status, 200);
+  });
+});
+
+describe('resetting one demo account', () => {
+  it('brings back a blocked balance that was paid off, and signs the customer out', async () => {
+    const lotte = await client().signIn('lotte@pantrova.example');
+    const link = await lotte.call('POST', '/api/Transaction/balance-restore', { bic: 'INGBNL2A' });
+    const paymentPath = new URL((link.json as { iDealLink: string }).iDealLink).pathname;
+    await lotte.call('POST', paymentPath, { action: 'pay' });
+    assert.equal(((await lotte.call('GET', '/api/Auth/me')).json as Blocked).isBlocked, false);
+
+    assert.equal((await resetCustomer('Lotte@Pantrova.example')).status, 200);
+    assert.equal((await lotte.call('GET', '/api/Auth/me')).status, 401);
+    const again = await client().signIn('lotte@pantrova.example');
+    const user = (await again.call('GET', '/api/Auth/me')).json as Blocked;
+    assert.equal(user.isBlocked, true);
+    assert.equal(user.blockReason, 2);
+  });
+
+  it('brings back a deleted account and leaves the other customers as they are', async () => {
+    const bram = await client().signIn('bram@pantrova.example');
+    assert.equal((await bram.call('DELETE', '/api/Auth/me')).status, 204);
+    const sanne = await client().signIn('sanne@pantrova.example');
+    await sanne.call('POST', '/api/PushNotifications', {
+      token: '',
+      normalNotifications: false,
+      personalNotifications: false,
+    });
+
+    assert.equal((await resetCustomer('bram@pantrova.example')).status, 200);
+    await client().signIn('bram@pantrova.example');
+    const me = (await sanne.call('GET', '/api/Auth/me')).json as {
+      pushNotificationSettings: { enabled: boolean };
+    };
+    assert.equal(me.pushNotificationSettings.enabled, false);
+  });
+
+  it('answers 404 for an address no demo customer has', async () => {
+    assert.equal((await resetCustomer('nobody@pantrova.example')).status, 404);
+  });
+});
