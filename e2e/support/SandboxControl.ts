@@ -37,6 +37,11 @@ export class SandboxControl {
     return this.send('POST', '/reset');
   }
 
+  /** One demo customer as seeded again, signed out; the others stay as they are. */
+  async resetCustomer(email: string): Promise<void> {
+    await this.send('POST', `/customers/${encodeURIComponent(email)}/reset`);
+  }
+
   requests(): Promise<LoggedRequest[]> {
     return this.send('GET', '/requests');
   }
