@@ -1,1 +1,1 @@
-export { TabTitleScreen as ProfileScreen } from '../TabTitleScreen';
+export { ProfileScreen } from './ProfileScreen';

@@ -1,0 +1,18 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { type Theme, useStyles } from '@/theme';
+
+/** A value of a details row: bold, on one line, at most half the row wide, cut short when longer. */
+export function DetailsValue({ children }: { children: string }) {
+  const { styles } = useStyles(buildStyles);
+  return (
+    <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+      {children}
+    </Text>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    value: { ...theme.fonts.h5, maxWidth: '50%', textAlign: 'right' },
+  });

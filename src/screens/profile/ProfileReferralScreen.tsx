@@ -1,0 +1,109 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type Referral, ReferralService, useAction, useLoad, useService } from '@/api';
+import { Referral as ReferralPicture } from '@/assets/images';
+import { Button, Page } from '@/controls';
+import { LoggingService } from '@/core';
+import { alerts } from '@/platform/alerts';
+import { share } from '@/platform/share';
+import type { ProfileStackParamList } from '@/root/navigationTypes';
+import { type Theme, useStyles } from '@/theme';
+
+import { ProfileBackRow } from './ProfileBackRow';
+import { PulsingFrame } from './PulsingFrame';
+import { ReferralHistory } from './ReferralHistory';
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'Referral'>;
+
+const source = 'ProfileReferralScreen';
+
+function referralList(answer: unknown): Partial<Referral>[] | undefined {
+  if (answer === undefined) return undefined;
+  return Array.isArray(answer)
+    ? answer.filter(
+        (entry): entry is Partial<Referral> => typeof entry === 'object' && entry !== null,
+      )
+    : [];
+}
+
+function referralCode(answer: unknown): string | undefined {
+  return typeof answer === 'object' &&
+    answer !== null &&
+    'code' in answer &&
+    typeof answer.code === 'string' &&
+    answer.code !== ''
+    ? answer.code
+    : undefined;
+}
+
+/** Invites the customer to share a referral code, and lists the friends invited so far. */
+export function ProfileReferralScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(buildStyles);
+  const referralService = useService(ReferralService);
+  const loggingService = useService(LoggingService);
+
+  // Loaded once; after a failure the spinner stays for the life of the screen.
+  const history = useLoad('referrals', () => referralService.list(), {
+    onFailure: (failure) =>
+      loggingService.error(source, `Failed to fetch referrals: ${JSON.stringify(failure)}`),
+  });
+
+  const offerMessage = async (message: string) => {
+    try {
+      if ((await share.share(message)) === 'copied') {
+        alerts.show(t('APP.REFERRAL.COPIED_TITLE'), t('APP.REFERRAL.COPIED_BODY'));
+      }
+    } catch (failure) {
+      loggingService.error(source, `Failed to share referral code: ${JSON.stringify(failure)}`);
+    }
+  };
+
+  // Every press asks the backend for the code again.
+  const shareCode = useAction(() => referralService.generateCode(), {
+    onSuccess: (response) => {
+      const code = referralCode(response.data);
+      if (code === undefined) {
+        loggingService.error(
+          source,
+          `Failed to generate referral code: ${JSON.stringify(response)}`,
+        );
+        return;
+      }
+      void offerMessage(
+        t('PROFILE.REFERRAL.SHARE_MESSAGE', { code, link: referralService.downloadLink }),
+      );
+    },
+    onFailure: (failure) =>
+      loggingService.error(source, `Failed to generate referral code: ${JSON.stringify(failure)}`),
+  });
+
+  return (
+    <Page>
+      <ProfileBackRow title={t('PROFILE.REFERRAL')} onPress={() => navigation.goBack()} />
+      <View style={styles.invitation}>
+        <PulsingFrame>
+          <ReferralPicture width={250} height={250} />
+        </PulsingFrame>
+        <Text style={styles.body}>{t('PROFILE.REFERRAL.BODY')}</Text>
+        <Button.Primary text={t('PROFILE.REFERRAL.SHARE')} onPress={() => shareCode.run()} />
+      </View>
+      <View style={styles.line} />
+      <ReferralHistory referrals={referralList(history.data)} />
+    </Page>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    invitation: { paddingHorizontal: 20, paddingTop: 20, gap: 30 },
+    body: { ...theme.fonts.bodyTextSmall50, textAlign: 'center' },
+    line: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: theme.colors.deepGray10,
+      marginHorizontal: 20,
+      marginTop: 30,
+    },
+  });
