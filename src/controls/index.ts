@@ -10,6 +10,8 @@ export { formatDate } from './formatDate';
 export { formatEuro } from './formatEuro';
 export { Page } from './Page';
 export type { PageProps } from './Page';
+export { PullToRefresh } from './PullToRefresh';
+export type { PullToRefreshProps } from './PullToRefresh';
 export { Sheet } from './Sheet';
 export type { SheetProps } from './Sheet';
 export type { SheetHandle } from './SheetHandle';

@@ -1,4 +1,4 @@
-export { TabTitleScreen as TransactionScreen } from '../TabTitleScreen';
+export { TransactionScreen } from './TransactionScreen';
 export { TransactionDetailsModal } from './TransactionDetailsModal';
 export type { TransactionDetailsModalProps } from './TransactionDetailsModal';
 export { TransactionItemComponent } from './TransactionItemComponent';
