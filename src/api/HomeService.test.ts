@@ -151,3 +151,39 @@ describe('HomeService.getAllDashboardData', () => {
     expect(store.getState().user.id).toBe('first');
   });
 });
+
+describe('HomeService.getAllDashboardData beyond its caller', () => {
+  it('writes the store once the three answers are in, also when the caller has left', async () => {
+    const backend = heldBackend();
+    homeService().getAllDashboardData().subscribe().unsubscribe();
+    await backend.answer('/Transaction?take=5');
+    await backend.answer('/Menu/summarize');
+    await backend.answer('/Auth/me');
+    expect(store.getState().home).toEqual({ transactions: [purchase], menus: [menu] });
+    expect(store.getState().user).toEqual(me);
+  });
+
+  it('hands out records that the caller may sort and change in place', async () => {
+    stubFetch(({ path }) => answers[path] ?? { status: 404 });
+    const [purchases, menus, user] = await firstValueFrom(homeService().getAllDashboardData());
+    expect(() => {
+      purchases.data.transactionItems.sort((a, b) => a.amount - b.amount);
+      menus.data[0]?.fridges.reverse();
+      user.data.fullName = 'Changed';
+    }).not.toThrow();
+    expect(store.getState().user.fullName).toBe('Anna Jansen');
+  });
+
+  it.each([
+    ['a purchase page without a list', '/Transaction?take=5', { items: [] }],
+    ['a menu summary that is no list', '/Menu/summarize', '<html>portal</html>'],
+    ['a user without notification settings', '/Auth/me', { ...me, pushNotificationSettings: null }],
+    ['an empty user record', '/Auth/me', {}],
+  ])('fails on %s and leaves the store as it was', async (_case, path, body) => {
+    stubFetch((request) => (request.path === path ? { body } : (answers[request.path] ?? {})));
+    const failure = await firstValueFrom(homeService().getAllDashboardData()).catch((f) => f);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(store.getState().user).toEqual(initialUser);
+    expect(store.getState().home).toEqual({ transactions: [], menus: [] });
+  });
+});

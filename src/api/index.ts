@@ -4,6 +4,7 @@ export { HomeService } from './HomeService';
 export type { DashboardData } from './HomeService';
 export { menuListQuery, MenuService } from './MenuService';
 export { InvalidQuestionnaireAnswers, NotificationsService } from './NotificationsService';
+export { banksOf, isBic, isRecord, isUser } from './recordGuards';
 export { BlockReasons } from './records';
 export type {
   LanguageCode,

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/api';
 import { LoggingService } from '@/core';
@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { RouteStub } from '@/testing/RouteStub';
 import { stubFetch, type StubbedAnswer, type StubbedRequest } from '@/testing/stubFetch';
 
+import { pushStepLimitMs } from './continueSignedIn';
 import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 
@@ -44,6 +45,7 @@ const withSettings = (enabled: boolean, personalDiscountsEnabled: boolean): User
 });
 
 const dashboard = ['GET /Transaction?take=5', 'GET /Menu/summarize', 'GET /Auth/me'];
+const dashboardPaths = ['/Transaction?take=5', '/Menu/summarize', '/Auth/me'];
 
 describe('SplashScreen', () => {
   it.each([
@@ -78,6 +80,62 @@ describe('SplashScreen', () => {
     renderWithProviders(<StartRoutes />);
     expect(await screen.findByText(`${route} route`)).toBeTruthy();
     expect(requests.map(({ method, path }) => `${method} ${path}`)).toEqual(calls);
+  });
+
+  it.each([
+    ["a captive portal's page", { body: '<html>Sign in to the Wi-Fi</html>' }],
+    ['an empty record', { body: {} }],
+    ['a list', { body: [customer] }],
+    ['null', { body: 'null' }],
+    [
+      'a user without notification settings',
+      { body: { ...customer, pushNotificationSettings: undefined } },
+    ],
+    ['a user whose id is a record', { body: { ...customer, id: { value: 1 } } }],
+  ])('treats %s as a failed user query', async (_case, me) => {
+    const warning = jest.spyOn(LoggingService.prototype, 'warning');
+    const { requests } = backend(me);
+    renderWithProviders(<StartRoutes />);
+    expect(await screen.findByText('Login route')).toBeTruthy();
+    expect(warning).toHaveBeenCalledWith(
+      'SplashScreen',
+      expect.stringMatching(/^Couldnt fetch user info, redirecting to login screen: /),
+    );
+    expect(requests.map(({ path }) => path)).toEqual(['/Auth/me']);
+    expect(store.getState().user.id).toBe('');
+  });
+
+  it('goes to the login screen when the continuation itself fails', async () => {
+    backend({ body: customer });
+    store.dispatch(setLanguage('de_DE'));
+    renderWithProviders(<StartRoutes />);
+    const changeLanguage = jest
+      .spyOn(i18n, 'changeLanguage')
+      .mockRejectedValueOnce(new Error('no tables'));
+    try {
+      expect(await screen.findByText('Login route')).toBeTruthy();
+    } finally {
+      changeLanguage.mockRestore();
+    }
+  });
+
+  it('goes on to the main tabs when the push step hangs, after its time limit', async () => {
+    jest.useFakeTimers();
+    const permission = jest
+      .spyOn(platformFakes.push, 'requestPermission')
+      .mockReturnValue(new Promise(() => {}));
+    try {
+      const { requests } = backend({ body: customer });
+      renderWithProviders(<StartRoutes />);
+      await act(() => jest.advanceTimersByTimeAsync(pushStepLimitMs - 1));
+      expect(screen.queryByText('Main route')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(await screen.findByText('Main route')).toBeTruthy();
+      expect(requests.map(({ path }) => path)).toEqual(['/Auth/me', ...dashboardPaths]);
+    } finally {
+      permission.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('registers the push token with the stored settings before loading the dashboard', async () => {

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { defer, firstValueFrom, type Observable } from 'rxjs';
 
-import { HomeService, NotificationsService, useService, type User } from '@/api';
+import { HomeService, isUser, NotificationsService, useService, type User } from '@/api';
+import { TransportError } from '@/core';
 import { i18n } from '@/i18n';
+import { PushFailure } from '@/platform/push/PushFailure';
 import { initMe, store } from '@/state';
 
 /** Where a signed-in customer goes once the continuation is done. */
@@ -13,7 +15,7 @@ export interface PushWishes {
   personalDiscountsEnabled: boolean;
 }
 
-export interface SignInContinuation {
+export interface SignInContinuation<R extends SignedInRoute = SignedInRoute> {
   /** A stored language made current, and waited for, before anything else (the start-up's). */
   language?: string;
   /** The customer the sign-in answered with, stored first; none after the registration's payment. */
@@ -28,7 +30,7 @@ export interface SignInContinuation {
   /** Whether a failed push registration or dashboard load still lets the customer on, or stops the way. */
   onFailure: 'goOn' | 'stop';
   /** The route to go on to, given the user the dashboard load brought (none when it failed). */
-  next: (loaded: User | undefined) => SignedInRoute;
+  next: (loaded: User | undefined) => R;
 }
 
 interface Services {
@@ -39,17 +41,38 @@ interface Services {
 const wantsPush = (wishes: PushWishes) => wishes.enabled || wishes.personalDiscountsEnabled;
 
 /**
+ * The whole push step (permission prompt, token, request) ends within the HTTP
+ * client's limit; after it the way goes on as after a failed push registration.
+ */
+export const pushStepLimitMs = 30_000;
+
+function withinPushStepLimit(step: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new PushFailure(`The push registration took longer than ${pushStepLimitMs} ms`)),
+      pushStepLimitMs,
+    );
+  });
+  return Promise.race([step, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
  * After a sign-in (or the registration's payment): store the user, register for push,
  * load the dashboard, and name the route to go on to. It fails with the first failure
  * only when `onFailure` is "stop".
  */
-export function continueSignedIn(
+export function continueSignedIn<R extends SignedInRoute>(
   { homeService, notificationsService }: Services,
-  options: SignInContinuation,
-): Observable<SignedInRoute> {
-  return defer(async () => {
+  options: SignInContinuation<R>,
+): Observable<R | 'Registration'> {
+  return defer(async (): Promise<R | 'Registration'> => {
     const { language, user, push, onFailure } = options;
     if (language) await i18n.changeLanguage(language);
+    // A sign-in answer that is no `User` (a captive portal's page, `{}`) is no usable answer.
+    if (user !== undefined && !isUser(user)) {
+      throw new TransportError('Unexpected answer to the sign-in: not a User record');
+    }
     if (user) store.dispatch(initMe(user));
     if (options.unfinishedRegistrationFirst && user?.needsToCompleteRegistration) {
       return 'Registration';
@@ -57,7 +80,9 @@ export function continueSignedIn(
 
     const registerPush = async () => {
       if (push && wantsPush(push)) {
-        await notificationsService.updateToken(push.enabled, push.personalDiscountsEnabled);
+        await withinPushStepLimit(
+          notificationsService.updateToken(push.enabled, push.personalDiscountsEnabled),
+        );
       }
     };
     const loadDashboard = async () => {
@@ -92,7 +117,7 @@ export function useSignInContinuation() {
   const homeService = useService(HomeService);
   const notificationsService = useService(NotificationsService);
   return useCallback(
-    (options: SignInContinuation) =>
+    <R extends SignedInRoute>(options: SignInContinuation<R>) =>
       continueSignedIn({ homeService, notificationsService }, options),
     [homeService, notificationsService],
   );

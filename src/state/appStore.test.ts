@@ -78,6 +78,37 @@ describe('store parts', () => {
     expect(platformFakes.crashReporting.tags.get('user_id')).toBe('user-8');
   });
 
+  it('takes the "user_id" tag off crash reports at a logout', () => {
+    const store = createAppStore();
+    store.dispatch(initMe(anna));
+    store.dispatch(resetUser());
+    expect(platformFakes.crashReporting.tags.has('user_id')).toBe(false);
+  });
+
+  const switchOn = [
+    updateNotificationSettings({ normalNotifications: true, personalNotifications: true }),
+    updateFridgeNotification({ fridgeName: 'F1', enabled: true }),
+  ];
+  it.each([
+    ['without notification settings', undefined, switchOn],
+    ['whose settings are no record', 'on', switchOn],
+    ['whose fridges are no list', { enabled: false, fridges: {} }, switchOn.slice(1)],
+  ])('changes nothing on a notification update for a user %s', (_case, settings, updates) => {
+    const store = createAppStore();
+    store.dispatch(initMe({ ...anna, pushNotificationSettings: settings } as unknown as User));
+    const before = store.getState().user;
+    for (const update of updates) store.dispatch(update);
+    expect(store.getState().user).toBe(before);
+  });
+
+  it.each([null, 'text', [anna], 7])('keeps the user when initMe brings %p', (payload) => {
+    const store = createAppStore();
+    store.dispatch(initMe(anna));
+    store.dispatch(initMe(payload as unknown as User));
+    expect(store.getState().user).toEqual(anna);
+    expect(platformFakes.crashReporting.tags.get('user_id')).toBe('user-7');
+  });
+
   it('brings back the initial user with resetUser', () => {
     const store = createAppStore();
     store.dispatch(initMe(anna));

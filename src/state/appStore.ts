@@ -1,11 +1,12 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/api/recordGuards';
 import { crashReporting } from '@/platform/crashReporting';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { homeReducer } from './homeSlice';
 import { isLanguageCode, languageRestored, languageReducer, setLanguage } from './languageSlice';
-import { initMe, userReducer } from './userSlice';
+import { initMe, resetUser, userReducer } from './userSlice';
 
 /** Key of the one entry the app keeps on the device. */
 export const languageStorageKey = 'language';
@@ -23,7 +24,19 @@ function createStoreListeners() {
   const listeners = createListenerMiddleware();
   listeners.startListening({
     actionCreator: initMe,
-    effect: ({ payload }) => crashReporting.setTag('user_id', payload.id),
+    effect: ({ payload }) => {
+      // A payload that is no record changed nothing, so the tag stays as it was.
+      if (!isRecord(payload)) return;
+      const id: unknown = payload.id;
+      if (typeof id === 'string' || typeof id === 'number')
+        crashReporting.setTag('user_id', `${id}`);
+      else crashReporting.removeTag('user_id');
+    },
+  });
+  // After a logout crash reports name no customer.
+  listeners.startListening({
+    actionCreator: resetUser,
+    effect: () => crashReporting.removeTag('user_id'),
   });
   listeners.startListening({
     actionCreator: setLanguage,

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/api/recordGuards';
 import type { Menu, TransactionItem } from '@/api/records';
 
 export interface HomeState {
@@ -15,7 +16,15 @@ const homeSlice = createSlice({
   name: 'createHome',
   initialState: initialHome,
   reducers: {
-    init: (_home, action: PayloadAction<HomeState>) => action.payload,
+    /** Both lists replace the part together; a payload without the two lists changes nothing. */
+    init: (home, action: PayloadAction<HomeState>) => {
+      const payload: unknown = action.payload;
+      return isRecord(payload) &&
+        Array.isArray(payload.transactions) &&
+        Array.isArray(payload.menus)
+        ? action.payload
+        : home;
+    },
     resetHome: () => initialHome,
   },
 });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/api/recordGuards';
 import type { FridgeNotificationToggle, User } from '@/api/records';
 
 /** Before any customer is known: counted as blocked, so the scan entry stays off. */
@@ -26,18 +27,28 @@ const userSlice = createSlice({
   name: 'createUser',
   initialState: initialUser,
   reducers: {
-    /** The record replaces the whole part: a field it lacks is absent afterwards. */
-    initMe: (_user, action: PayloadAction<User>) => action.payload,
+    /**
+     * The record replaces the whole part: a field it lacks is absent afterwards.
+     * An answer that is no record at all (a text, a list, null) changes nothing.
+     */
+    initMe: (user, action: PayloadAction<User>) =>
+      isRecord(action.payload) ? action.payload : user,
     resetUser: () => initialUser,
+    // The two updates change nothing when the stored user lacks the settings they update.
     updateNotificationSettings: (user, action: PayloadAction<NotificationSettingsUpdate>) => {
-      user.pushNotificationSettings.enabled = action.payload.normalNotifications;
-      user.pushNotificationSettings.personalDiscountsEnabled = action.payload.personalNotifications;
+      const settings: unknown = user.pushNotificationSettings;
+      if (!isRecord(settings)) return;
+      settings.enabled = action.payload.normalNotifications;
+      settings.personalDiscountsEnabled = action.payload.personalNotifications;
     },
     updateFridgeNotification: (user, action: PayloadAction<FridgeNotificationToggle>) => {
-      const fridge = user.pushNotificationSettings.fridges.find(
-        ({ name }) => name === action.payload.fridgeName,
+      const settings: unknown = user.pushNotificationSettings;
+      const toggle: unknown = action.payload;
+      if (!isRecord(settings) || !Array.isArray(settings.fridges) || !isRecord(toggle)) return;
+      const fridge: unknown = settings.fridges.find(
+        (candidate: unknown) => isRecord(candidate) && candidate.name === toggle.fridgeName,
       );
-      if (fridge) fridge.enabled = action.payload.enabled;
+      if (isRecord(fridge)) fridge.enabled = toggle.enabled;
     },
   },
 });

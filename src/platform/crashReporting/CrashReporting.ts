@@ -17,6 +17,8 @@ export interface CrashReporting {
   /** Reports one text as an error event. */
   reportError(text: string): void;
   setTag(key: string, value: string): void;
+  /** Later reports no longer carry the tag (the signed-out customer's "user_id"). */
+  removeTag(key: string): void;
   /** Wraps the root so that failures while drawing it are reported. */
   wrap(root: RootComponent): RootComponent;
 }

@@ -15,6 +15,9 @@ export const crashReporting: CrashReporting = {
   setTag(key, value) {
     Sentry.setTag(key, value);
   },
+  removeTag(key) {
+    Sentry.setTag(key, undefined);
+  },
   wrap(root) {
     return Sentry.wrap(root);
   },

@@ -40,6 +40,9 @@ export const crashReporting: CrashReporting = {
   setTag(key, value) {
     withClient((sentry) => sentry.setTag(key, value));
   },
+  removeTag(key) {
+    withClient((sentry) => sentry.setTag(key, undefined));
+  },
   wrap(root) {
     return withReportingBoundary(root, (error) =>
       withClient((sentry) => sentry.captureException(error)),

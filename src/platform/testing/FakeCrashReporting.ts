@@ -22,6 +22,10 @@ export class FakeCrashReporting implements CrashReporting {
     this.tags.set(key, value);
   }
 
+  removeTag(key: string): void {
+    this.tags.delete(key);
+  }
+
   wrap(root: RootComponent): RootComponent {
     return root;
   }
