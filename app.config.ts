@@ -67,6 +67,9 @@ if (process.env.EXPO_PUBLIC_RELEASE === '1') {
   }
 }
 
+// Android shows a notification with the app's mark in the brand green.
+const notificationIcon = { icon: './assets/notification-icon.png', color: brand.colors.background };
+
 // Crash reporting's source maps and debug files are uploaded by the native builds when
 // SENTRY_AUTH_TOKEN is set (an EAS secret of the production profile); the other profiles
 // set SENTRY_DISABLE_AUTO_UPLOAD. The token itself never goes into the configuration.
@@ -111,9 +114,10 @@ const config: ExpoConfig = {
   version: '1.0.0',
   scheme: 'pantrova',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   ios: {
+    // The theme follows the phone's appearance (Android does so by itself).
+    userInterfaceStyle: 'automatic',
     bundleIdentifier: applicationId,
     buildNumber,
     ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
@@ -164,7 +168,16 @@ const config: ExpoConfig = {
     ],
     './plugins/withFirebaseProjectFiles',
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: notificationIcon.icon,
+          notificationColor: notificationIcon.color,
+        },
+      },
+    ],
+    ['./plugins/withNotificationIcon', notificationIcon],
     // The Firebase iOS libraries are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],

@@ -13,6 +13,7 @@ import {
   adaptiveIconForeground,
   appIcon,
   favicon,
+  notificationIcon,
   splashImage,
 } from '../src/assets/images/appIconDrawings';
 
@@ -23,6 +24,8 @@ const pictures: { file: string; svg: string }[] = [
   { file: 'assets/icon.png', svg: appIcon(1024) },
   { file: 'assets/adaptive-icon.png', svg: adaptiveIconForeground(1024) },
   { file: 'assets/splash.png', svg: splashImage(1200) },
+  // 24 points at Android's highest density.
+  { file: 'assets/notification-icon.png', svg: notificationIcon(96) },
   { file: 'assets/favicon.png', svg: favicon(192) },
   { file: 'public/icons/icon-192.png', svg: appIcon(192) },
   { file: 'public/icons/icon-512.png', svg: appIcon(512) },

@@ -69,6 +69,11 @@ export function adaptiveIconForeground(size: number): string {
   return svg(size, size, mark(size, size * 0.42, foreground));
 }
 
+/** Android's notification icon: the white mark alone, of which Android shows only the shape. */
+export function notificationIcon(size: number): string {
+  return svg(size, size, mark(size, size * 0.9, foreground));
+}
+
 /** The browser tab's icon: the mark on a rounded square, which reads better than a full square at 16 pixels. */
 export function favicon(size: number): string {
   const radius = size * 0.22;
