@@ -2,8 +2,7 @@
 // Android SDK or Xcode: it runs in a copy of the project in the temp folder, with stand-in Firebase project
 // files, checks what the config plugins wrote, and removes the copy. The project folder itself never gets
 // android/ or ios/ folders (they are made anew for every build, and ignored by git).
-import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
