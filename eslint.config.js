@@ -34,6 +34,7 @@ const phoneLibraries = [
   'expo-clipboard',
   'expo-font',
   'expo-linking',
+  'expo-splash-screen',
   'expo-status-bar',
   'barcode-detector',
 ];
@@ -132,25 +133,26 @@ const restrict = (groups) => ({
 });
 
 // Each zone: its files, the groups for its production files and those for its tests.
+// Tests may import a phone library to read what its jest.mock received.
 const zones = [
-  { files: ['src/**', 'index.ts'], groups: [phone, alert], testGroups: [phone, alert] },
-  { files: ['src/platform/**'], groups: [alert], testGroups: [alert] },
-  { files: ['src/platform/alerts/**'], groups: [], testGroups: [] },
+  { files: ['src/**', 'index.ts'], groups: [phone, alert], testGroups: [] },
+  { files: ['src/platform/**'], groups: [alert] },
+  { files: ['src/platform/alerts/**'], groups: [] },
   {
     files: ['src/core/**'],
     groups: [phone, alert, coreInward('core')],
-    testGroups: [phone, alert, coreInward('core|testing|platform/testing')],
+    testGroups: [coreInward('core|testing|platform/testing')],
   },
   {
     files: ['src/api/**'],
     groups: [phone, alert, apiOutward, apiState],
-    testGroups: [phone, alert, apiOutward],
+    testGroups: [apiOutward],
   },
   { files: ['src/api/HomeService.ts'], groups: [phone, alert, apiOutward] },
   ...screenFolders.map((folder) => ({
     files: [`src/screens/${folder}/**`],
     groups: [phone, alert, screenFolder(folder)],
-    testGroups: [phone, alert, screenFolder(folder)],
+    testGroups: [screenFolder(folder)],
   })),
 ];
 
@@ -161,8 +163,8 @@ const layerRules = [
       ? [{ files: files.map((glob) => [glob, tests]), rules: restrict(testGroups) }]
       : []),
   ]),
-  // The test helpers and the Jest setup drive the platform fakes.
-  { files: ['src/testing/**', 'jest/**'], rules: restrict([phone, alert]) },
+  // The test helpers and the Jest setup drive the platform fakes and the libraries' mocks.
+  { files: ['src/testing/**', 'jest/**'], rules: { 'no-restricted-imports': 'off' } },
 ];
 
 module.exports = defineConfig([

@@ -12,8 +12,6 @@ jest.mock(
 );
 // Sheets show their content only between present() and dismiss()/close().
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
-// Jest has no require.context; the tests run without the brand fonts.
-jest.mock('@/theme/fontFiles', () => ({ fontFiles: {} }));
 // Each test gets a store singleton of its own (see src/testing/perTestStore.ts).
 jest.mock('@/state/appStore', () => {
   const actual = jest.requireActual('@/state/appStore');
@@ -74,4 +72,7 @@ jest.mock('@/platform/vectorAnimation', () => ({
 }));
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/testing').platformFakes.keyValueStore,
+}));
+jest.mock('@/platform/fonts', () => ({
+  fonts: jest.requireActual('@/platform/testing').platformFakes.fonts,
 }));

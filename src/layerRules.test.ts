@@ -112,6 +112,12 @@ describe('the layer rules', () => {
       screenIndex,
     ],
     [
+      "a screen's test reaching another folder's file",
+      'src/screens/home/Probe.test.tsx',
+      "import { AllergiesBadges } from '@/screens/menu/AllergiesBadges';",
+      screenIndex,
+    ],
+    [
       'production code importing the platform fakes',
       'src/screens/home/Probe.tsx',
       "import { platformFakes } from '@/platform/testing';",
@@ -162,6 +168,11 @@ describe('the layer rules', () => {
       'a test importing the platform fakes',
       'src/screens/home/Probe.test.tsx',
       "import { platformFakes } from '@/platform/testing';",
+    ],
+    [
+      'a test reading what a mocked library received',
+      'src/root/Probe.test.tsx',
+      "import { hide } from 'expo-splash-screen';",
     ],
     [
       'a test of the api reading the store',

@@ -8,15 +8,17 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporting } from '@/platform/crashReporting';
+import { fonts } from '@/platform/fonts';
 import { store } from '@/state';
-import { ThemeProvider, useFontsReady } from '@/theme';
+import { ThemeProvider } from '@/theme';
 
 import { RootNavigationStack } from './RootNavigationStack';
 import { rootNavigationRef } from './rootNavigationRef';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
 function AppRoot() {
-  const fontsReady = useFontsReady();
+  // A family that is named before it is loaded fails on iOS, so no text is drawn before.
+  const fontsReady = fonts.useReady();
   const { onReady, onStateChange } = useScreenViewTracking();
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -8,6 +8,5 @@ export type {
 } from './Theme';
 export { ThemeProvider } from './ThemeProvider';
 export { darkTheme, lightTheme, themeForAppearance } from './themes';
-export { useFontsReady } from './useFontsReady';
 export { useStyles } from './useStyles';
 export type { ThemedStyles } from './useStyles';

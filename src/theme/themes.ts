@@ -1,4 +1,5 @@
-import { fontFiles } from './fontFiles';
+import { fonts } from '@/platform/fonts';
+
 import type { Theme, ThemeColors, ThemeFonts, ThemeName } from './Theme';
 
 const regularFont = 'BRSegma-Regular';
@@ -6,7 +7,7 @@ const boldFont = 'BRSegma-Bold';
 
 /** A family that is not bundled is left out, so the platform's default font is drawn instead. */
 function family(name: string): string | undefined {
-  return name in fontFiles ? name : undefined;
+  return fonts.families.includes(name) ? name : undefined;
 }
 
 function textStyles({ deepGray, primaryContent }: ThemeColors): ThemeFonts {

@@ -4,6 +4,7 @@ import { FakeAppearance } from './FakeAppearance';
 import { FakeAppleSignIn } from './FakeAppleSignIn';
 import { FakeAppState } from './FakeAppState';
 import { FakeCrashReporting } from './FakeCrashReporting';
+import { FakeFonts } from './FakeFonts';
 import { FakeGoogleSignIn } from './FakeGoogleSignIn';
 import { FakeKeyValueStore } from './FakeKeyValueStore';
 import { FakeLinks } from './FakeLinks';
@@ -36,6 +37,7 @@ export const platformFakes = {
   position: new FakePosition(),
   map: new FakeMap(),
   vectorAnimation: new FakeVectorAnimation(),
+  fonts: new FakeFonts(),
 };
 
 export function resetPlatformFakes(): void {
