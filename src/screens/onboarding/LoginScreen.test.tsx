@@ -126,6 +126,20 @@ describe('LoginScreen', () => {
     });
   });
 
+  it('forgets the typed texts when the sheet is closed, so Login sends what the fields show', async () => {
+    const { requests } = backend({ status: 401, body: { error: 'Invalid credentials' } });
+    renderWithProviders(<LoginRoutes />);
+    openHiddenLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'earlier@example.com');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'earlier-secret');
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    openHiddenLogin();
+    expect(screen.getByPlaceholderText('Email')).toHaveDisplayValue('');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await flush();
+    expect(requests[0]?.body).toEqual({ email: '', password: '' });
+  });
+
   it('alerts on a wrong password and keeps both fields as typed', async () => {
     backend({ status: 401, body: { error: 'Invalid credentials' } });
     renderWithProviders(<LoginRoutes />);

@@ -62,9 +62,12 @@ export function LoginScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <LoginWaifer />
+        {/* The hidden sign-in is no keyboard stop: the logo is a picture that happens to take a long press. */}
         <Pressable
           onLongPress={() => specialLoginSheet.current?.present()}
-          accessibilityLabel="Pantrova"
+          role="img"
+          aria-label="Pantrova"
+          tabIndex={-1}
           testID="login-logo"
           style={styles.logo}
         >

@@ -1,0 +1,59 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Button } from '@/controls';
+import { type Theme, useStyles } from '@/theme';
+
+interface SpecialLoginFormProps {
+  onLogin: (email: string, password: string) => void;
+}
+
+/**
+ * The hidden sign-in's two fields and its button. The texts live as long as the
+ * fields: the sheet draws the form only while it is open, so a closed sheet
+ * forgets both, and Login always sends what the fields show.
+ */
+export function SpecialLoginForm({ onLogin }: SpecialLoginFormProps) {
+  const { styles, theme } = useStyles(buildStyles);
+  // Typing redraws nothing: the texts are read only when Login is pressed.
+  const email = useRef('');
+  const password = useRef('');
+
+  return (
+    <View style={styles.form}>
+      <TextInput
+        placeholder="Email"
+        accessibilityLabel="Email"
+        placeholderTextColor={theme.colors.deepGray50}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        onChangeText={(text) => (email.current = text)}
+        style={styles.field}
+      />
+      <TextInput
+        placeholder="Password"
+        accessibilityLabel="Password"
+        placeholderTextColor={theme.colors.deepGray50}
+        secureTextEntry
+        autoCapitalize="none"
+        onChangeText={(text) => (password.current = text)}
+        style={styles.field}
+      />
+      <Button.Primary text="Login" onPress={() => onLogin(email.current, password.current)} />
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    form: { padding: 20, gap: 12 },
+    field: {
+      ...theme.fonts.bodyText,
+      height: 44,
+      paddingHorizontal: 12,
+      borderWidth: 1,
+      borderColor: theme.colors.deepGray10,
+      borderRadius: 8,
+    },
+  });
