@@ -58,6 +58,8 @@ export { ShieldIcon } from './ShieldIcon';
 export { SmoothieBowlIcon } from './SmoothieBowlIcon';
 export { SnacksIcon } from './SnacksIcon';
 export { SoyIcon } from './SoyIcon';
+export { StarIcon } from './StarIcon';
+export { StarOutlineIcon } from './StarOutlineIcon';
 export { SulphiteIcon } from './SulphiteIcon';
 export { TickIcon } from './TickIcon';
 export { TrashIcon } from './TrashIcon';

@@ -11,6 +11,7 @@ import { Blocked } from './Blocked';
 import { DashboardRefreshControl } from './DashboardRefreshControl';
 import { LiveMenu } from './LiveMenu';
 import { Map } from './Map';
+import { QuestionnaireModal } from './QuestionnaireModal';
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Home'>;
 
@@ -42,6 +43,7 @@ export function HomeScreen({ route }: Props) {
         <Map />
         <LiveMenu params={route.params} />
         <TransactionListShort />
+        <QuestionnaireModal />
       </View>
     </Page>
   );

@@ -1,0 +1,69 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { NotificationsService, runDetached, useService } from '@/api';
+import celebration from '@/assets/animations/celebration.json';
+import { Button } from '@/controls';
+import { LoggingService } from '@/core';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { type Theme, useStyles } from '@/theme';
+
+import type { QuestionnaireParamList } from './questionnaireSteps';
+
+type Props = NativeStackScreenProps<QuestionnaireParamList> & {
+  /** Closes the questionnaire's sheet. */
+  onClose: () => void;
+};
+
+const source = 'ThankYou';
+
+/** The closing step: it sends the answers as it is shown, and thanks the customer. */
+export function ThankYou({ route, onClose }: Props) {
+  const { t } = useTranslation();
+  const { styles } = useStyles(buildStyles);
+  const notificationsService = useService(NotificationsService);
+  const loggingService = useService(LoggingService);
+  const { width } = useWindowDimensions();
+  // As wide as the screen less 60, but never so high that the button leaves the sheet.
+  const [room, setRoom] = useState<number>();
+  const side = Math.max(0, Math.min(width - 60, room ?? 0));
+  const { id, result } = route.params;
+
+  // Goes on after the sheet has closed; nothing is shown of its outcome.
+  useEffect(() => {
+    runDetached(notificationsService.storeQuestionnaire(id, result), {
+      onFailure: (failure) =>
+        loggingService.error(source, `Failed to upload results: ${JSON.stringify(failure)}`),
+    });
+  }, [notificationsService, loggingService, id, result]);
+
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => setRoom(nativeEvent.layout.height);
+
+  return (
+    <View style={styles.step}>
+      <View style={styles.room} onLayout={measure}>
+        {room !== undefined && (
+          <View style={{ width: side, height: side }}>
+            <VectorAnimation source={celebration} loop={false} width={side} height={side} />
+          </View>
+        )}
+        <Text style={styles.thanks}>🎉 Thank you! 🎉</Text>
+      </View>
+      <Button.Primary text={t('GENERAL.CLOSE')} onPress={onClose} />
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    step: {
+      flex: 1,
+      paddingHorizontal: 30,
+      paddingBottom: 30,
+      backgroundColor: theme.colors.backgroundDefault,
+    },
+    room: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    thanks: { ...theme.fonts.h1, position: 'absolute', textAlign: 'center' },
+  });

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme';
+
+/** The look the question steps share: 30 points of room, the question, buttons at the bottom. */
+export const buildStepStyles = (theme: Theme) =>
+  StyleSheet.create({
+    step: {
+      flex: 1,
+      padding: 30,
+      justifyContent: 'space-between',
+      backgroundColor: theme.colors.backgroundDefault,
+    },
+    question: { ...theme.fonts.bodyText, fontWeight: 'bold', textAlign: 'center' },
+    rating: { alignItems: 'center', gap: 10 },
+    buttons: { flexDirection: 'row', gap: 10 },
+    button: { flex: 1 },
+  });
