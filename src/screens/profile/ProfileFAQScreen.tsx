@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { type FaqEntry, FaqService, useLoad, useService } from '@/api';
+import { type FaqEntry, FaqService, isRecord, useLoad, useService } from '@/api';
 import { settings } from '@/config';
 import { Button, Page } from '@/controls';
 import { LoggingService } from '@/core';
@@ -19,9 +19,7 @@ const source = 'ProfileFAQScreen';
 
 function faqEntries(answer: unknown): Partial<FaqEntry>[] {
   return Array.isArray(answer)
-    ? answer.filter(
-        (entry): entry is Partial<FaqEntry> => typeof entry === 'object' && entry !== null,
-      )
+    ? answer.filter((entry: unknown): entry is Partial<FaqEntry> => isRecord(entry))
     : [];
 }
 

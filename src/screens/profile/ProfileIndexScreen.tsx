@@ -25,6 +25,7 @@ import { type Theme, useStyles } from '@/theme';
 
 import { leaveAccount } from './leaveAccount';
 import { ProfileMenuRow } from './ProfileMenuRow';
+import { shownText } from './shownText';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Index'>;
 
@@ -36,8 +37,8 @@ export function ProfileIndexScreen({ navigation }: Props) {
   const { styles } = useStyles(buildStyles);
   const authService = useService(AuthService);
   const loggingService = useService(LoggingService);
-  const fullName = useAppSelector(selectFullName);
-  const email = useAppSelector(selectEmail);
+  const fullName = shownText(useAppSelector(selectFullName));
+  const email = shownText(useAppSelector(selectEmail));
   // One logout at a time: a second press while the first is under way would end no session.
   const loggingOut = useRef(false);
 

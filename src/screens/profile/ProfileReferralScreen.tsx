@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Referral, ReferralService, useAction, useLoad, useService } from '@/api';
+import { isRecord, type Referral, ReferralService, useAction, useLoad, useService } from '@/api';
 import { Referral as ReferralPicture } from '@/assets/images';
 import { Button, Page } from '@/controls';
 import { LoggingService } from '@/core';
@@ -22,18 +22,12 @@ const source = 'ProfileReferralScreen';
 function referralList(answer: unknown): Partial<Referral>[] | undefined {
   if (answer === undefined) return undefined;
   return Array.isArray(answer)
-    ? answer.filter(
-        (entry): entry is Partial<Referral> => typeof entry === 'object' && entry !== null,
-      )
+    ? answer.filter((entry: unknown): entry is Partial<Referral> => isRecord(entry))
     : [];
 }
 
 function referralCode(answer: unknown): string | undefined {
-  return typeof answer === 'object' &&
-    answer !== null &&
-    'code' in answer &&
-    typeof answer.code === 'string' &&
-    answer.code !== ''
+  return isRecord(answer) && typeof answer.code === 'string' && answer.code !== ''
     ? answer.code
     : undefined;
 }

@@ -4,45 +4,11 @@ import { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
 import { platformFakes } from '@/platform/testing';
 import { App } from '@/root/App';
-import { rootNavigationRef } from '@/root/rootNavigationRef';
 import { initialUser, initMe, setLanguage, store } from '@/state';
 import { customer } from '@/testing/fixtures';
-import { type StubbedAnswer, type StubbedRequest, stubFetch } from '@/testing/stubFetch';
+import type { StubbedRequest } from '@/testing/stubFetch';
 
-interface BackendOptions {
-  logout?: StubbedAnswer;
-  deletion?: StubbedAnswer;
-}
-
-/** A backend with a session for the fixture customer, which logout and deletion end when they succeed. */
-function signedInBackend({ logout = {}, deletion = {} }: BackendOptions = {}) {
-  let session = true;
-  const end = (answer: StubbedAnswer) => {
-    if ((answer.status ?? 200) < 300) session = false;
-    return answer;
-  };
-  return stubFetch(({ method, path }: StubbedRequest) => {
-    if (method === 'GET' && path === '/Auth/me')
-      return session ? { body: customer } : { status: 401 };
-    if (path === '/Auth/logout') return end(logout);
-    if (method === 'DELETE' && path === '/Auth/me') return end(deletion);
-    if (path === '/Transaction?take=5') return { body: { transactionItems: [] } };
-    if (path === '/FAQ') return { body: [] };
-    return { body: [] };
-  });
-}
-
-const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
-const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function openProfile(options?: BackendOptions) {
-  const backend = signedInBackend(options);
-  render(<App />);
-  await screen.findByRole('tab', { name: /Home/ });
-  fireEvent.press(tab('Profiel'));
-  await screen.findByRole('button', { name: 'Mijn gegevens' });
-  return backend;
-}
+import { openProfile, rootRoutes, signedInBackend, tab } from './profileTesting';
 
 // The App renders in the localisation's current language, which an earlier test may have changed.
 beforeEach(() => i18n.changeLanguage('nl_NL'));

@@ -6,6 +6,7 @@ import { defer } from 'rxjs';
 import {
   type FridgeNotificationSetting,
   type FridgeNotificationToggle,
+  isRecord,
   NotificationsService,
   runDetached,
   useService,
@@ -33,26 +34,16 @@ const source = 'PushNotificationModal';
 
 function isFridgeToggle(value: unknown): value is FridgeNotificationToggle {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    'fridgeName' in value &&
-    typeof value.fridgeName === 'string' &&
-    'enabled' in value &&
-    typeof value.enabled === 'boolean'
+    isRecord(value) && typeof value.fridgeName === 'string' && typeof value.enabled === 'boolean'
   );
 }
 
 function fridgeSettings(fridges: unknown): FridgeNotificationSetting[] {
   return Array.isArray(fridges)
-    ? fridges.filter((fridge): fridge is FridgeNotificationSetting => {
-        const candidate: unknown = fridge;
-        return (
-          typeof candidate === 'object' &&
-          candidate !== null &&
-          'name' in candidate &&
-          typeof candidate.name === 'string'
-        );
-      })
+    ? fridges.filter(
+        (fridge: unknown): fridge is FridgeNotificationSetting =>
+          isRecord(fridge) && typeof fridge.name === 'string',
+      )
     : [];
 }
 
