@@ -2,13 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeService, useAction, useService } from '@/api';
-import { Page } from '@/controls';
+import { Page, PullToRefresh } from '@/controls';
 import { LoggingService } from '@/core';
 import type { MainTabParamList } from '@/root/navigationTypes';
 import { TransactionListShort } from '@/screens/transactions';
 
 import { Blocked } from './Blocked';
-import { DashboardRefreshControl } from './DashboardRefreshControl';
 import { LiveMenu } from './LiveMenu';
 import { Map } from './Map';
 import { QuestionnaireModal } from './QuestionnaireModal';
@@ -35,9 +34,7 @@ export function HomeScreen({ route }: Props) {
   };
 
   return (
-    <Page
-      refreshControl={<DashboardRefreshControl refreshing={reload.pending} onRefresh={refresh} />}
-    >
+    <Page refreshControl={<PullToRefresh refreshing={reload.pending} onRefresh={refresh} />}>
       <View style={styles.panels}>
         <Blocked />
         <Map />
