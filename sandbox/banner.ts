@@ -20,6 +20,8 @@ ${accounts}
 
 To open a fridge, scan a QR code with this content (or POST /api/Transaction {"qrCodeContent": ...}):
 ${codes}
+Without a camera, hold a code up to the signed-in app's scan page from
+  ${url}/_sandbox/fridges  (every fridge with its QR code, in the same browser as the app)
 The door opens, stays open, closes and locks by itself; drive it by hand with
   curl -X POST ${url}/_sandbox/fridges/AMS-CENTRAAL-01/timeline -H 'Content-Type: application/json' -d '{"manual":true}'
   curl -X POST ${url}/_sandbox/fridges/AMS-CENTRAAL-01/state -H 'Content-Type: application/json' -d '{"door":"OPEN","lock":"UNLOCKED"}'

@@ -14,6 +14,7 @@ import type { SandboxEnv } from './http/SandboxEnv';
 import { webRoot } from './http/webRoot';
 import { privacyPage } from './pages/privacyPage';
 import { authRoutes } from './routes/authRoutes';
+import { cameraRoutes } from './routes/cameraRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
 import { identityRoutes } from './routes/identityRoutes';
@@ -34,6 +35,7 @@ const ownPrefixes = [
   '/_identity',
   '/_ideal',
   '/_push',
+  '/_camera',
   '/_analytics',
   '/_sentry',
   '/_tiles',
@@ -68,6 +70,7 @@ export function createSandboxApp(context: SandboxContext): Hono<SandboxEnv> {
   app.route('/_identity', identityRoutes(context));
   app.route('/_ideal', paymentRoutes(context));
   app.route('/', deviceRoutes(context));
+  app.route('/', cameraRoutes(context));
   app.route('/', pictureRoutes());
   app.route('/', controlRoutes(context));
   app.get('/privacy', (c) => c.html(privacyPage()));

@@ -5,7 +5,7 @@ import { cameraPermission } from './cameraPermission';
 import type { QrCamera } from './QrCamera';
 
 export type { CameraPermission, QrCamera, QrCameraViewProps } from './QrCamera';
-export { QrCameraView } from './QrCameraView';
+export { QrCameraWithStandIn as QrCameraView } from './QrCameraWithStandIn';
 
 // Chromium on Linux has no BarcodeDetector of its own, so expo-camera falls back to
 // the barcode-detector polyfill (the same module as imported here). Its zxing
