@@ -2,6 +2,7 @@ import { startAppearance } from './startUp';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -9,17 +10,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporting } from '@/platform/crashReporting';
 import { fonts } from '@/platform/fonts';
+import { launchScreen } from '@/platform/launchScreen';
 import { store } from '@/state';
 import { ThemeProvider } from '@/theme';
 
+import { followDisplayLanguage } from './followDisplayLanguage';
 import { RootNavigationStack } from './RootNavigationStack';
 import { rootNavigationRef } from './rootNavigationRef';
 import { useScreenViewTracking } from './useScreenViewTracking';
+
+// The phone's start screen stays up until the app's own splash screen has drawn.
+launchScreen.keep();
+
+// The browser tab keeps the app's name as its title instead of showing the route's.
+const documentTitle = { enabled: false };
 
 function AppRoot() {
   // A family that is named before it is loaded fails on iOS, so no text is drawn before.
   const fontsReady = fonts.useReady();
   const { onReady, onStateChange } = useScreenViewTracking();
+  useEffect(followDisplayLanguage, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
@@ -30,6 +40,7 @@ function AppRoot() {
                 ref={rootNavigationRef}
                 onReady={onReady}
                 onStateChange={onStateChange}
+                documentTitle={documentTitle}
               >
                 <BottomSheetModalProvider>
                   <RootNavigationStack />
