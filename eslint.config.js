@@ -100,6 +100,13 @@ const apiState = {
   ],
 };
 
+// The sandbox types its answers with the app's records, so that file stands alone.
+const standAlone = {
+  patterns: [
+    { regex: '.', message: 'src/api/records.ts is read by the sandbox too: it imports nothing.' },
+  ],
+};
+
 const screenFolders = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -149,6 +156,7 @@ const zones = [
     testGroups: [apiOutward],
   },
   { files: ['src/api/HomeService.ts'], groups: [phone, alert, apiOutward] },
+  { files: ['src/api/records.ts'], groups: [standAlone] },
   ...screenFolders.map((folder) => ({
     files: [`src/screens/${folder}/**`],
     groups: [phone, alert, screenFolder(folder)],

@@ -13,6 +13,7 @@ const core = 'src/core imports nothing of the app';
 const apiOutward = 'src/api never imports screens or the root';
 const apiState = 'src/api imports the store only in HomeService.ts, for the dashboard loader';
 const screenIndex = 'Another screen folder is imported through its index only: @/screens/<folder>';
+const standAlone = 'src/api/records.ts is read by the sandbox too: it imports nothing';
 const fakes = 'The platform fakes are for tests, src/testing and the Jest setup only';
 
 let eslint: ESLint;
@@ -98,6 +99,12 @@ describe('the layer rules', () => {
       'src/api/Probe.ts',
       "import { store } from '@/state';",
       apiState,
+    ],
+    [
+      'the records, which the sandbox shares, importing anything',
+      'src/api/records.ts',
+      "import type { RequestFailure } from '@/core';",
+      standAlone,
     ],
     [
       "a screen reaching another folder's file",
