@@ -16,13 +16,15 @@ describe('opened notifications in the browser', () => {
     const page = await openHarness(environment, (context) =>
       context.grantPermissions(['notifications'], { origin: environment.sandboxUrl }),
     );
+    // The token's event stream needs the customer's session, so the page listens once signed in.
+    await signIn(page, environment, 'sanne@pantrova.example');
+    await page.reload();
     await page.getByRole('button', { name: 'Ask permission' }).click();
     await page.getByTestId('push-permission').filter({ hasText: 'authorised' }).waitFor();
     await page.getByRole('button', { name: 'Get token' }).click();
     const token = page.getByTestId('push-token').filter({ hasText: /^web-/ });
     await token.waitFor();
 
-    await signIn(page, environment, 'sanne@pantrova.example');
     const registration = await page.request.post(
       `${environment.sandboxUrl}/api/PushNotifications`,
       {
