@@ -55,8 +55,9 @@ export function createSandboxApp(context: SandboxContext): Hono<SandboxEnv> {
     limitBodies(256 * 1024, 1024 * 1024, ['/_sentry/']),
   );
   // The stand-ins' pages and clients send JSON too (crash-reporting envelopes excepted).
-  for (const prefix of ['/_identity', '/_ideal', '/_analytics'])
+  for (const prefix of ['/_identity', '/_ideal', '/_analytics']) {
     app.use(`${prefix}/*`, jsonBodiesOnly());
+  }
   app.use(
     `${apiPrefix}/*`,
     jsonBodiesOnly(),
