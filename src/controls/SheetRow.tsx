@@ -9,7 +9,10 @@ interface SheetRowProps {
   children: ReactNode;
   /** An icon at the right of the row. */
   trailing?: ReactNode;
-  /** Marks the row as the chosen one for screen readers. */
+  /**
+   * For a row of a single choice (a bank): whether it is the chosen one. Such a
+   * row is a radio button, so screen readers announce the choice.
+   */
   selected?: boolean;
 }
 
@@ -17,7 +20,12 @@ interface SheetRowProps {
 export function SheetRow({ onPress, children, trailing, selected }: SheetRowProps) {
   const { styles } = useStyles(buildStyles);
   return (
-    <Pressable onPress={onPress} role="button" aria-selected={selected} style={styles.row}>
+    <Pressable
+      onPress={onPress}
+      role={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
+      style={styles.row}
+    >
       <View style={styles.content}>{children}</View>
       {trailing}
     </Pressable>

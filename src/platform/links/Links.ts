@@ -6,6 +6,12 @@ export type LinkListener = (url: string) => void;
 export interface Links {
   /** Called with every link opened into the app while subscribed. */
   onLinkOpened(listener: LinkListener): Unsubscribe;
+  /**
+   * The page the app opened last in a window of its own (the browser's payment
+   * page) was closed. Phones never call it: there the customer's way back shows
+   * as the app coming to the front.
+   */
+  onOpenedPageClosed(listener: () => void): Unsubscribe;
   /** Ends every link subscription of the app at once. */
   removeAllLinkListeners(): void;
   /**

@@ -19,6 +19,9 @@ export const links: Links = {
     }
     return subscriptions.add(listener);
   },
+  onOpenedPageClosed() {
+    return () => {};
+  },
   removeAllLinkListeners() {
     subscriptions.removeAll();
   },

@@ -4,6 +4,7 @@ import { LinkSubscriptions } from './LinkSubscriptions';
 import type { Links } from './Links';
 import { OpenLinkFailure } from './OpenLinkFailure';
 import { openableScheme } from './openableAddress';
+import { OpenedWindowWatch } from './OpenedWindowWatch';
 import { HandBackOnce, type HandBackMessage, readHandBack } from './paymentHandBack';
 
 export type { LinkListener, Links } from './Links';
@@ -14,6 +15,7 @@ export { OpenLinkFailure } from './OpenLinkFailure';
 const paymentOrigin = new URL(settings.deviceServicesUrl).origin;
 const subscriptions = new LinkSubscriptions();
 const handBackOnce = new HandBackOnce();
+const openedWindow = new OpenedWindowWatch();
 let listening = false;
 
 function receive(message: HandBackMessage): void {
@@ -34,6 +36,7 @@ export const links: Links = {
     if (!listening) listenForHandBacks();
     return subscriptions.add(listener);
   },
+  onOpenedPageClosed: (listener) => openedWindow.onClosed(listener),
   removeAllLinkListeners() {
     subscriptions.removeAll();
   },
@@ -48,8 +51,8 @@ export const links: Links = {
       window.open(url, '_blank', 'noopener,noreferrer');
       return;
     }
-    if (!window.open(url, '_blank')) {
-      throw new OpenLinkFailure(url, 'The browser did not open a new window');
-    }
+    const opened = window.open(url, '_blank');
+    if (!opened) throw new OpenLinkFailure(url, 'The browser did not open a new window');
+    openedWindow.watch(opened);
   },
 };

@@ -11,9 +11,23 @@ export class FakeLinks implements Links {
   /** When set, the system cannot open addresses: openUrl fails with this message. */
   openFailure: string | undefined;
   private readonly subscriptions = new LinkSubscriptions();
+  private readonly pageClosedListeners = new Set<() => void>();
 
   onLinkOpened(listener: LinkListener): Unsubscribe {
     return this.subscriptions.add(listener);
+  }
+
+  onOpenedPageClosed(listener: () => void): Unsubscribe {
+    const entry = () => listener();
+    this.pageClosedListeners.add(entry);
+    return () => {
+      this.pageClosedListeners.delete(entry);
+    };
+  }
+
+  /** The customer closes the window of the page the app opened (the browser's payment page). */
+  closeOpenedPage(): void {
+    for (const listener of [...this.pageClosedListeners]) listener();
   }
 
   removeAllLinkListeners(): void {
@@ -39,5 +53,6 @@ export class FakeLinks implements Links {
     this.opened.length = 0;
     this.openFailure = undefined;
     this.subscriptions.removeAll();
+    this.pageClosedListeners.clear();
   }
 }

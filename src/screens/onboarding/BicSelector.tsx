@@ -1,8 +1,9 @@
-import type { RefObject } from 'react';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { type RefObject, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import type { Bic } from '@/api';
+import { type Bic, isBic } from '@/api';
 import { TickIcon } from '@/assets/images';
 import { Sheet, type SheetHandle, SheetRow, SheetTitle } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
@@ -11,7 +12,10 @@ interface BicSelectorProps {
   /** The owner opens the sheet through it and closes it after a choice. */
   reference: RefObject<SheetHandle | null>;
   items: readonly Bic[];
-  /** The bank marked with a tick. */
+  /**
+   * The bank marked with a tick. When given ("" while none is chosen yet) the rows
+   * are a single choice that screen readers announce; without it they are buttons.
+   */
   selectedId?: string;
   /** Closing the sheet is the owner's task. */
   onSelect: (bic: Bic) => void;
@@ -19,27 +23,47 @@ interface BicSelectorProps {
   onClose?: () => void;
 }
 
-/** The banks offered for iDEAL. */
+/** The list takes at most this share of the screen's height; longer lists scroll inside it. */
+const listShareOfScreen = 0.6;
+
+const bankKey = (bank: Bic, index: number) => `${bank.id}-${index}`;
+
+/** The banks offered for iDEAL, in a list that draws only the rows in view. */
 export function BicSelector({ reference, items, selectedId, onSelect, onClose }: BicSelectorProps) {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
   const { styles, theme } = useStyles(buildStyles);
+  // A record without a text id and name cannot be drawn as a bank.
+  const banks = useMemo(() => (Array.isArray(items) ? items.filter(isBic) : []), [items]);
+
+  const renderBank = useCallback<ListRenderItem<Bic>>(
+    ({ item: bank }) => {
+      const selected = bank.id === selectedId;
+      return (
+        <SheetRow
+          onPress={() => onSelect(bank)}
+          selected={selectedId === undefined ? undefined : selected}
+          trailing={selected && <TickIcon size={20} color={theme.colors.primary} />}
+        >
+          <Text style={styles.name}>{bank.name}</Text>
+        </SheetRow>
+      );
+    },
+    [selectedId, onSelect, styles, theme],
+  );
 
   return (
-    <Sheet ref={reference} scrollable onDismiss={onClose}>
+    <Sheet ref={reference} onDismiss={onClose}>
       <SheetTitle>{t('REGISTRATION.SELECT_BANK')}</SheetTitle>
-      {items.map((bank) => {
-        const selected = bank.id === selectedId;
-        return (
-          <SheetRow
-            key={bank.id}
-            onPress={() => onSelect(bank)}
-            selected={selected}
-            trailing={selected && <TickIcon size={20} color={theme.colors.primary} />}
-          >
-            <Text style={styles.name}>{bank.name}</Text>
-          </SheetRow>
-        );
-      })}
+      <BottomSheetFlatList
+        data={banks}
+        keyExtractor={bankKey}
+        renderItem={renderBank}
+        extraData={selectedId}
+        style={{ maxHeight: height * listShareOfScreen }}
+        initialNumToRender={20}
+        windowSize={5}
+      />
     </Sheet>
   );
 }

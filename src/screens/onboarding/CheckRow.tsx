@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@/controls';
@@ -13,10 +14,13 @@ interface CheckRowProps {
 
 /** A check box with its text; a press on the text flips the box just as a press on the box does. */
 export function CheckRow({ checked, onChange, text, required = false }: CheckRowProps) {
+  const { t } = useTranslation();
   const { styles } = useStyles(buildStyles);
+  // The red mark is drawn only; its meaning goes into the box's name for screen readers.
+  const label = required ? `${text} (${t('APP.REQUIRED')})` : text;
   return (
     <View style={styles.row}>
-      <Checkbox checked={checked} onChange={onChange} accessibilityLabel={text} />
+      <Checkbox checked={checked} onChange={onChange} accessibilityLabel={label} />
       <Text style={styles.text} onPress={() => onChange(!checked)} suppressHighlighting>
         {text}
         {required && <Text style={styles.required}> *</Text>}

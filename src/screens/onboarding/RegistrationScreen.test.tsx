@@ -33,6 +33,8 @@ const continueButton = () => screen.getByRole('button', { name: 'Doorgaan' });
 const box = (text: string) => screen.getByRole('checkbox', { name: text });
 const privacyText = 'Ik ga akkoord met de privacyvoorwaarden';
 const sepaText = 'Ik ga akkoord met een automatische SEPA-machtiging';
+const privacyBox = `${privacyText} (verplicht)`;
+const sepaBox = `${sepaText} (verplicht)`;
 const notificationsText = 'Ik wil graag meldingen ontvangen';
 const personalText = 'Ik wil graag meldingen ontvangen met persoonlijke aanbiedingen';
 
@@ -45,13 +47,13 @@ async function showScreen(overrides?: Record<string, StubbedAnswer>) {
 
 function chooseBank(name: string) {
   fireEvent.press(screen.getByRole('button', { name: /Selecteer bank|ABN AMRO|ING/ }));
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole('radio', { name }));
 }
 
 function fillRequired() {
   chooseBank('ING');
-  fireEvent.press(box(privacyText));
-  fireEvent.press(box(sepaText));
+  fireEvent.press(box(privacyBox));
+  fireEvent.press(box(sepaBox));
 }
 
 async function pressContinue() {
@@ -68,29 +70,29 @@ describe('RegistrationScreen form', () => {
     expect(continueButton()).toBeDisabled();
     chooseBank('ING');
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(box(sepaText));
+    fireEvent.press(box(sepaBox));
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(box(privacyText));
+    fireEvent.press(box(privacyBox));
     expect(continueButton()).toBeEnabled();
-    fireEvent.press(box(sepaText));
+    fireEvent.press(box(sepaBox));
     expect(continueButton()).toBeDisabled();
   });
 
   it('flips a box on a press of its text', async () => {
     await showScreen();
     fireEvent.press(screen.getByText(new RegExp(privacyText)));
-    expect(box(privacyText)).toBeChecked();
+    expect(box(privacyBox)).toBeChecked();
     fireEvent.press(screen.getByText(new RegExp(privacyText)));
-    expect(box(privacyText)).not.toBeChecked();
+    expect(box(privacyBox)).not.toBeChecked();
   });
 
   it('shows the chosen bank and ticks it when the sheet opens again', async () => {
     await showScreen();
     chooseBank('ABN AMRO');
-    expect(screen.queryByRole('button', { name: 'ING' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'ING' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /ABN AMRO/ }));
-    expect(screen.getByRole('button', { name: 'ABN AMRO', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ING', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'ABN AMRO', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'ING', checked: false })).toBeTruthy();
   });
 
   it.each([
@@ -136,7 +138,35 @@ describe('RegistrationScreen form', () => {
       expect.stringMatching(/^RegistrationScreen - Failed to fetch bics: \{"message":"down"/),
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Selecteer bank' }));
-    expect(screen.queryByRole('button', { name: 'ING' })).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it.each([
+    ['no list of banks', { issuers: null }, []],
+    [
+      'banks whose names are records',
+      { issuers: [{ id: 'X', name: { nl: 'X' } }, banks[1]] },
+      ['ING'],
+    ],
+    ['a page instead of the list', '<html>portal</html>', []],
+  ])('draws only the banks it can when the answer has %s', async (_case, body, names) => {
+    await showScreen({ 'GET /Adyen/bic': { body } });
+    fireEvent.press(screen.getByRole('button', { name: 'Selecteer bank' }));
+    expect(screen.getAllByText('Selecteer bank')).toHaveLength(2);
+    expect(screen.queryAllByRole('radio')).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByRole('radio', { name })).toBeTruthy();
+  });
+
+  it('draws only the rows in view of a very long bank list', async () => {
+    const many = Array.from({ length: 5000 }, (_, index) => ({
+      id: `B${index}`,
+      name: `Bank ${index}`,
+    }));
+    await showScreen({ 'GET /Adyen/bic': { body: { issuers: many } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Selecteer bank' }));
+    const drawn = screen.getAllByRole('radio').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
   });
 
   it('logs a failed registration call and lets the customer try again', async () => {
@@ -147,6 +177,9 @@ describe('RegistrationScreen form', () => {
       expect.stringMatching(/^RegistrationScreen - Failed to start registration: /),
     ]);
     expect(continueButton()).toBeEnabled();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Uw registratie kon niet worden gestart. Probeer het opnieuw.',
+    );
     expect(platformFakes.links.opened).toEqual([]);
   });
 
@@ -160,6 +193,7 @@ describe('RegistrationScreen form', () => {
     ]);
     expect(platformFakes.links.subscriberCount).toBe(0);
     expect(continueButton()).toBeEnabled();
+    expect(screen.getByRole('alert')).toHaveTextContent(/De betaalpagina kon niet worden geopend/);
   });
 });
 
@@ -205,19 +239,75 @@ describe('RegistrationScreen return from the payment', () => {
     const { requests } = await payAndReturn(link);
     expect(continueButton()).toBeEnabled();
     expect(screen.getByRole('button', { name: /ING/ })).toBeTruthy();
-    expect(box(privacyText)).toBeChecked();
+    expect(box(privacyBox)).toBeChecked();
     expect(requests.some(({ path }) => path === '/Transaction?take=5')).toBe(false);
   });
 
-  it('logs a failed continuation and stays with the form intact', async () => {
-    await payAndReturn('pantrova://payment-return?code=OK', {
-      'GET /Menu/summarize': { status: 500, body: 'down' },
+  it('logs a failed continuation, stays, and retries only the continuation on Continue', async () => {
+    let menuDown = true;
+    const { requests } = await payAndReturn('pantrova://payment-return?code=OK', {
+      get 'GET /Menu/summarize'() {
+        return menuDown ? { status: 500, body: 'down' } : { body: [] };
+      },
     });
     expect(platformFakes.crashReporting.reported).toEqual([
       expect.stringMatching(/^RegistrationScreen - Failed to fetch dashboard information: /),
     ]);
-    expect(continueButton()).toBeEnabled();
     expect(screen.queryByText('About route')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(/Uw betaling is ontvangen/);
+    expect(continueButton()).toBeEnabled();
+
+    menuDown = false;
+    await pressContinue();
+    expect(await screen.findByText('About route')).toBeTruthy();
+    expect(requests.filter(({ path }) => path === '/Auth/register')).toHaveLength(1);
+    expect(platformFakes.links.opened).toEqual([paymentPage]);
+  });
+
+  it('stays on the form when the link says "OK" but the backend still wants the registration', async () => {
+    const unfinished = { ...customer, needsToCompleteRegistration: true };
+    const { requests } = await payAndReturn('pantrova://payment-return?code=OK', {
+      'GET /Auth/me': { body: unfinished },
+    });
+    expect(screen.queryByText('About route')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(/Uw betaling is niet bevestigd/);
+    expect(continueButton()).toBeEnabled();
+
+    await pressContinue();
+    expect(requests.filter(({ path }) => path === '/Auth/register')).toHaveLength(2);
+  });
+
+  it('reads no links before a payment is under way', async () => {
+    const { requests } = await showScreen();
+    fillRequired();
+    await act(async () => platformFakes.links.deliverLink('pantrova://payment-return?code=OK'));
+    expect(platformFakes.links.subscriberCount).toBe(0);
+    expect(requests.some(({ path }) => path === '/Transaction?take=5')).toBe(false);
+  });
+
+  it('gives Continue back and stops reading links when the payment window is closed', async () => {
+    await showScreen();
+    fillRequired();
+    await pressContinue();
+    jest.useFakeTimers();
+    try {
+      act(() => platformFakes.links.closeOpenedPage());
+      expect(continueButton()).toBeDisabled();
+      act(() => jest.advanceTimersByTime(abandonedPaymentGraceMs));
+      expect(continueButton()).toBeEnabled();
+      expect(platformFakes.links.subscriberCount).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('still takes the return link that the closing payment window sent', async () => {
+    await showScreen();
+    fillRequired();
+    await pressContinue();
+    act(() => platformFakes.links.closeOpenedPage());
+    await act(async () => platformFakes.links.deliverLink('pantrova://payment-return?code=OK'));
+    expect(await screen.findByText('About route')).toBeTruthy();
   });
 
   it('gives Continue back when the customer returns without a return link', async () => {

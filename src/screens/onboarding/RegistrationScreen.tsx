@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   AuthService,
+  banksOf,
   type Bic,
   type RegistrationRequest,
   TransactionService,
@@ -13,7 +14,7 @@ import {
   useLoad,
   useService,
 } from '@/api';
-import { useSignInContinuation } from '@/root/continueSignedIn';
+import { type PushWishes, useSignInContinuation } from '@/root/continueSignedIn';
 import type { RootStackParamList } from '@/root/navigationTypes';
 import { Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
@@ -33,7 +34,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Registration'>;
 const source = 'RegistrationScreen';
 /** The bank list is asked for once, when the screen is created. */
 const bankListKey = 'banks';
-const noBanks: Bic[] = [];
+/** The bank sheet's rows are a single choice from the start, with none chosen. */
+const noBankChosen = '';
+
+type Notice =
+  | 'APP.REGISTRATION.START_FAILED'
+  | 'APP.REGISTRATION.PAYMENT_NOT_OPENED'
+  | 'APP.REGISTRATION.PAYMENT_NOT_CONFIRMED'
+  | 'APP.REGISTRATION.CONTINUATION_FAILED';
 
 interface ChosenBank {
   bic: string;
@@ -63,35 +71,52 @@ export function RegistrationScreen({ navigation }: Props) {
     onFailure: (failure) =>
       loggingService.error(source, `Failed to fetch bics: ${JSON.stringify(failure)}`),
   });
+  // Only the banks that can be drawn: an answer of another shape gives an empty list.
+  const bankList = useMemo(() => banksOf(banks.data), [banks.data]);
+
+  // What the customer is told under Continue after a failure; none at first.
+  const [notice, setNotice] = useState<Notice>();
+  // The payment returned "OK" but what follows it failed: Continue then retries only
+  // that, and never asks for a second registration and payment.
+  const [paid, setPaid] = useState(false);
 
   const continueSignedIn = useSignInContinuation();
   const finish = useAction(
-    (request: RegistrationRequest) =>
+    (wishes: PushWishes) =>
       continueSignedIn({
-        push: {
-          enabled: request.enableNotifications,
-          personalDiscountsEnabled: request.enablePersonalNotifications,
-          timing: 'beside',
-        },
+        push: { ...wishes, timing: 'beside' },
         onFailure: 'stop',
-        next: () => 'About',
+        // The return link proves nothing (any app can open it): only the user the
+        // backend sends now tells whether the bank is linked.
+        next: (loaded) =>
+          loaded && !loaded.needsToCompleteRegistration ? 'About' : 'Registration',
       }),
     {
-      onSuccess: (route) => navigation.replace(route),
-      onFailure: (failure) =>
+      onSuccess: (route) => {
+        setPaid(false);
+        if (route === 'About') navigation.replace(route);
+        else setNotice('APP.REGISTRATION.PAYMENT_NOT_CONFIRMED');
+      },
+      onFailure: (failure) => {
         loggingService.error(
           source,
           `Failed to fetch dashboard information: ${JSON.stringify(failure)}`,
-        ),
+        );
+        setPaid(true);
+        setNotice('APP.REGISTRATION.CONTINUATION_FAILED');
+      },
     },
   );
 
-  const pendingRequest = useRef<RegistrationRequest | undefined>(undefined);
+  const pushWishes = (): PushWishes => ({
+    enabled: enableNotifications,
+    personalDiscountsEnabled: enablePersonalNotifications,
+  });
+
   const { awaitReturn, stopAwaiting } = usePaymentReturn({
     onReturn: (code) => {
       setLoading(false);
-      const request = pendingRequest.current;
-      if (code === 'OK' && request) finish.run(request);
+      if (code === 'OK') finish.run(pushWishes());
     },
     onAbandoned: () => setLoading(false),
   });
@@ -99,23 +124,29 @@ export function RegistrationScreen({ navigation }: Props) {
   const register = useAction(
     (request: RegistrationRequest) => authService.startRegistration(request),
     {
-      onSuccess: ({ data }, request) => {
-        pendingRequest.current = request;
+      onSuccess: ({ data }) => {
         awaitReturn();
         links.openUrl(data.iDealLink).catch((failure: unknown) => {
           loggingService.error(source, `Failed to open link: ${JSON.stringify(failure)}`);
           stopAwaiting();
           setLoading(false);
+          setNotice('APP.REGISTRATION.PAYMENT_NOT_OPENED');
         });
       },
       onFailure: (failure) => {
         setLoading(false);
         loggingService.error(source, `Failed to start registration: ${JSON.stringify(failure)}`);
+        setNotice('APP.REGISTRATION.START_FAILED');
       },
     },
   );
 
   const submit = () => {
+    setNotice(undefined);
+    if (paid) {
+      finish.run(pushWishes());
+      return;
+    }
     if (!bank) return;
     setLoading(true);
     register.run({
@@ -175,15 +206,20 @@ export function RegistrationScreen({ navigation }: Props) {
         </View>
         <Button.Primary
           text={t('GENERAL.CONTINUE')}
-          disabled={!bank || !sepa || !privacy}
-          loading={loading}
+          disabled={!paid && (!bank || !sepa || !privacy)}
+          loading={loading || finish.pending}
           onPress={submit}
         />
+        {notice && (
+          <Text role="alert" style={styles.notice}>
+            {t(notice)}
+          </Text>
+        )}
       </ScrollView>
       <BicSelector
         reference={bankSheet}
-        items={banks.data?.issuers ?? noBanks}
-        selectedId={bank?.bic}
+        items={bankList}
+        selectedId={bank?.bic ?? noBankChosen}
         onSelect={chooseBank}
       />
     </SafeAreaView>
@@ -206,4 +242,5 @@ const buildStyles = (theme: Theme) =>
       borderBottomColor: theme.colors.deepGray10,
     },
     checks: { gap: 4 },
+    notice: { ...theme.fonts.bodyTextSmall, color: theme.colors.error, textAlign: 'center' },
   });
