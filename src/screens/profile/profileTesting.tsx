@@ -1,9 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { LanguageCode } from '@/api';
 import { App } from '@/root/App';
+import type { MainTabParamList, ProfileRouteName } from '@/root/navigationTypes';
 import { rootNavigationRef } from '@/root/rootNavigationRef';
 import { customer } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type StubbedAnswer, type StubbedRequest, stubFetch } from '@/testing/stubFetch';
+
+import { ProfileScreen } from './ProfileScreen';
 
 export interface BackendOptions {
   logout?: StubbedAnswer;
@@ -48,4 +54,19 @@ export async function openProfile(options?: BackendOptions, user?: object) {
   fireEvent.press(tab('Profiel'));
   await screen.findByRole('button', { name: 'Mijn gegevens' });
   return backend;
+}
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+/** The profile tab alone, its stack built on `route`, without the app around it. */
+export async function renderProfileTab(route: ProfileRouteName, language: LanguageCode = 'nl_NL') {
+  const rendered = renderWithProviders(
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tabs.Screen name="Profile" component={ProfileScreen} initialParams={{ route }} />
+    </Tabs.Navigator>,
+    { language },
+  );
+  // The tab view settles its layout after the first render.
+  await act(async () => {});
+  return rendered;
 }
