@@ -1,4 +1,5 @@
-const maskedFields = new Set(['password', 'idToken', 'authCode']);
+// The sign-in credentials, and the device's push token that lets anyone send it notifications.
+const maskedFields = new Set(['password', 'idToken', 'authCode', 'token']);
 export const maskedValue = '********';
 
 /** A copy of the value in which every credential field, at any depth, is masked. */

@@ -15,6 +15,7 @@ import { store } from '@/state';
 import { ThemeProvider } from '@/theme';
 
 import { followDisplayLanguage } from './followDisplayLanguage';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigationStack } from './RootNavigationStack';
 import { rootNavigationRef } from './rootNavigationRef';
 import { useScreenViewTracking } from './useScreenViewTracking';
@@ -56,5 +57,14 @@ function AppRoot() {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** The root of the screen tree, wrapped so that failures while drawing it are reported. */
-export const App = crashReporting.wrap(AppRoot);
+/** A drawing error anywhere is reported and leaves the crash screen, never a blank app. */
+function GuardedAppRoot() {
+  return (
+    <RootErrorBoundary>
+      <AppRoot />
+    </RootErrorBoundary>
+  );
+}
+
+/** The root of the screen tree, within the crash-reporting service's own instrumentation. */
+export const App = crashReporting.wrap(GuardedAppRoot);

@@ -1,5 +1,6 @@
-import { settings } from '@/config';
+// Crash reporting loads first, so that in the browser it catches failures from the first lines on.
 import { crashReporting } from '@/platform/crashReporting';
+import { settings } from '@/config';
 import { appearance } from '@/platform/appearance';
 import { statusBar } from '@/platform/statusBar';
 // Importing the store and localisation modules creates the store, starts the

@@ -16,9 +16,11 @@ export interface CrashReporting {
   setUp(config: CrashReportingConfig): void;
   /** Reports one text as an error event. */
   reportError(text: string): void;
+  /** Reports a thrown failure (a drawing error of the screen tree) with what it carries. */
+  reportException(failure: unknown): void;
   setTag(key: string, value: string): void;
   /** Later reports no longer carry the tag (the signed-out customer's "user_id"). */
   removeTag(key: string): void;
-  /** Wraps the root so that failures while drawing it are reported. */
+  /** Wraps the root with the service's own instrumentation (touches, render timing). */
   wrap(root: RootComponent): RootComponent;
 }

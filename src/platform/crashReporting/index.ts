@@ -18,6 +18,9 @@ export const crashReporting: CrashReporting = {
   removeTag(key) {
     Sentry.setTag(key, undefined);
   },
+  reportException(failure) {
+    Sentry.captureException(failure);
+  },
   wrap(root) {
     return Sentry.wrap(root);
   },

@@ -1,5 +1,5 @@
 import type { CrashReporting } from './CrashReporting';
-import { withReportingBoundary } from './ReportingBoundary';
+import { EarlyErrors } from './EarlyErrors';
 import { sentryOptions } from './sentryOptions';
 
 export type { CrashReporting, CrashReportingConfig, RootComponent } from './CrashReporting';
@@ -12,6 +12,9 @@ type Sentry = typeof import('@sentry/react-native');
 // variant of one extension before the next extension.)
 let client: Sentry | undefined;
 const waiting: ((sentry: Sentry) => void)[] = [];
+// Uncaught failures from the moment this module loads (the app's first lines)
+// until the client is there; then its own handlers take over.
+const earlyErrors = new EarlyErrors(window);
 
 /** Once the first screen is drawn and the browser has a moment (at the latest after 2 s). */
 function whenIdle(run: () => void): void {
@@ -30,6 +33,7 @@ export const crashReporting: CrashReporting = {
       void import('@sentry/react-native').then((sentry) => {
         sentry.init(sentryOptions(config));
         client = sentry;
+        earlyErrors.handOver((failure) => sentry.captureException(failure));
         for (const action of waiting.splice(0)) action(sentry);
       });
     });
@@ -43,9 +47,8 @@ export const crashReporting: CrashReporting = {
   removeTag(key) {
     withClient((sentry) => sentry.setTag(key, undefined));
   },
-  wrap(root) {
-    return withReportingBoundary(root, (error) =>
-      withClient((sentry) => sentry.captureException(error)),
-    );
+  reportException(failure) {
+    withClient((sentry) => sentry.captureException(failure));
   },
+  wrap: (root) => root,
 };

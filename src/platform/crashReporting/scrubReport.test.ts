@@ -8,7 +8,7 @@ describe('scrubText', () => {
     [
       'a JSON body with a password',
       'POST /Auth/login-special {"email":"anna@example.nl","password":"hunter2"}',
-      `POST /Auth/login-special {"email":"anna@example.nl","password":"${filteredValue}"}`,
+      `POST /Auth/login-special {"email":"${filteredValue}","password":"${filteredValue}"}`,
     ],
     [
       'JSON quoted inside JSON',
@@ -26,6 +26,21 @@ describe('scrubText', () => {
       `https://example.nl/cb?id_token=${filteredValue}&state=1&authorization_code=${filteredValue}#x`,
     ],
     ['a bare identity token', `token ${identityToken} refused`, `token ${filteredValue} refused`],
+    [
+      'a push token in a request body',
+      'Doing request to POST - /PushNotifications - {"normalNotifications":true,"token":"fcm:AbC-123"}',
+      `Doing request to POST - /PushNotifications - {"normalNotifications":true,"token":"${filteredValue}"}`,
+    ],
+    [
+      "Apple's user id and name",
+      'Error while logging in: {"provider":"APPLE","sub":"001234.abcd","fullName":"Anna de Vries"}',
+      `Error while logging in: {"provider":"APPLE","sub":"${filteredValue}","fullName":"${filteredValue}"}`,
+    ],
+    [
+      'an e-mail address anywhere in a text',
+      'No account for Anna.de-Vries+test@mail.example.nl, sorry',
+      `No account for ${filteredValue}, sorry`,
+    ],
   ])('masks %s', (_case, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -34,6 +49,8 @@ describe('scrubText', () => {
     'Failed to fetch transactions: {"status":500,"message":"Internal"}',
     'pantrova://payment-return?code=OK',
     'HomeScreen - Couldnt fetch user info',
+    'http://sandbox@127.0.0.1:4000/_sentry/1',
+    '{"subtotal":450,"tokenCount":2}',
   ])('leaves text without secrets unchanged: %s', (text) => {
     expect(scrubText(text)).toBe(text);
   });
@@ -56,7 +73,7 @@ describe('scrubReport', () => {
       message: `LoginScreen - Error while logging in: {"idToken":"${filteredValue}"}`,
       extra: {
         request: {
-          email: 'anna@example.nl',
+          email: filteredValue,
           password: filteredValue,
           authorizationCode: filteredValue,
         },

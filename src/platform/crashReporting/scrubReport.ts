@@ -1,21 +1,27 @@
 /** What replaces a secret in a crash report. */
 export const filteredValue = '[Filtered]';
 
-// Field names compared without case, "_" or "-": password, idToken, id_token,
-// identityToken, authCode, authorizationCode, authorization_code ...
+// Field names compared without case, "_" or "-": the credentials (password,
+// idToken, id_token, identityToken, authCode, authorizationCode, the push token)
+// and the customer's personal data (e-mail address, Apple's `sub` and full name).
 const secretFieldNames = new Set([
   'password',
   'idtoken',
   'identitytoken',
   'authcode',
   'authorizationcode',
+  'token',
+  'email',
+  'sub',
+  'fullname',
 ]);
 
 function isSecretField(name: string): boolean {
   return secretFieldNames.has(name.toLowerCase().replace(/[-_]/g, ''));
 }
 
-const secretFieldPattern = 'password|id_?token|identity_?token|auth_?code|authori[sz]ation_?code';
+const secretFieldPattern =
+  'password|id_?token|identity_?token|auth_?code|authori[sz]ation_?code|token|e-?mail|sub|full_?name';
 
 // "password":"…" in JSON text, also when that text is itself quoted inside JSON (\"password\":\"…\").
 const quotedSecret = new RegExp(
@@ -27,12 +33,17 @@ const parameterSecret = new RegExp(`(\\b(?:${secretFieldPattern})=)[^&\\s#"']*`,
 // A compact JWS/JWT (header "{…" base64url encoded starts with "eyJ"): identity tokens.
 const compactToken = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 
-/** The text with every password, identity token and authorisation code in it masked. */
+// An e-mail address wherever it stands (a domain ending in letters, so that a
+// project address such as "key@127.0.0.1" stays readable).
+const emailAddress = /[\w.+-]+@[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}\b/gi;
+
+/** The text with every credential, push token and e-mail address in it masked. */
 export function scrubText(text: string): string {
   return text
     .replace(quotedSecret, `$1${filteredValue}$3`)
     .replace(parameterSecret, `$1${filteredValue}`)
-    .replace(compactToken, filteredValue);
+    .replace(compactToken, filteredValue)
+    .replace(emailAddress, filteredValue);
 }
 
 function scrubFields(value: object, ancestors: Set<object>): unknown {
@@ -59,8 +70,9 @@ function scrubValue(value: unknown, ancestors: Set<object>): unknown {
 
 /**
  * A copy of a crash report (event, transaction or breadcrumb) without passwords,
- * identity tokens or authorisation codes, wherever they sit: as fields, inside
- * log texts made of JSON, in addresses.
+ * identity tokens, authorisation codes, push tokens, e-mail addresses or Apple's
+ * user id and name, wherever they sit: as fields, inside log texts made of JSON,
+ * in addresses.
  */
 export function scrubReport<T extends object>(report: T): T {
   return scrubValue(report, new Set()) as T;

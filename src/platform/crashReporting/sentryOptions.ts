@@ -5,7 +5,7 @@ import { scrubReport } from './scrubReport';
 
 type SentryOptions = NonNullable<Parameters<typeof init>[0]>;
 
-/** Reporting is on in every build, traces every operation, and never carries credentials. */
+/** Reporting is on in every build, traces every operation, and never carries credentials or personal data. */
 export function sentryOptions({ dsn, release, dist }: CrashReportingConfig): SentryOptions {
   return {
     dsn,
@@ -17,6 +17,8 @@ export function sentryOptions({ dsn, release, dist }: CrashReportingConfig): Sen
     sendDefaultPii: false,
     beforeSend: (event) => scrubReport(event),
     beforeSendTransaction: (transaction) => scrubReport(transaction),
-    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+    // Console lines (request bodies, e-mail addresses) never travel with a report.
+    beforeBreadcrumb: (breadcrumb) =>
+      breadcrumb.category === 'console' ? null : scrubReport(breadcrumb),
   };
 }

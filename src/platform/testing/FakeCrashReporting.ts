@@ -8,6 +8,8 @@ import type {
 export class FakeCrashReporting implements CrashReporting {
   config: CrashReportingConfig | undefined;
   readonly reported: string[] = [];
+  /** Thrown failures reported, in order. */
+  readonly exceptions: unknown[] = [];
   readonly tags = new Map<string, string>();
 
   setUp(config: CrashReportingConfig): void {
@@ -16,6 +18,10 @@ export class FakeCrashReporting implements CrashReporting {
 
   reportError(text: string): void {
     this.reported.push(text);
+  }
+
+  reportException(failure: unknown): void {
+    this.exceptions.push(failure);
   }
 
   setTag(key: string, value: string): void {
@@ -33,6 +39,7 @@ export class FakeCrashReporting implements CrashReporting {
   reset(): void {
     this.config = undefined;
     this.reported.length = 0;
+    this.exceptions.length = 0;
     this.tags.clear();
   }
 }

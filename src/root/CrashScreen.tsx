@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Logo } from '@/assets/images';
+import { Button } from '@/controls';
+import { type Theme, ThemeProvider, useStyles } from '@/theme';
+
+import { startAppearance } from './startUp';
+
+interface CrashScreenProps {
+  /** Builds the screen tree anew, from the splash. */
+  onRestart: () => void;
+}
+
+/** What the app shows instead of a blank screen after a drawing error, in the display language. */
+export function CrashScreen({ onRestart }: CrashScreenProps) {
+  // The error may have struck above the root's own theme, so the screen brings its own.
+  return (
+    <ThemeProvider appearance={startAppearance}>
+      <CrashContent onRestart={onRestart} />
+    </ThemeProvider>
+  );
+}
+
+function CrashContent({ onRestart }: CrashScreenProps) {
+  const { t } = useTranslation();
+  const { styles, theme } = useStyles(buildStyles);
+  return (
+    <View style={styles.screen}>
+      <Logo width={150} color={theme.colors.deepGray} />
+      <Text role="heading" style={styles.title}>
+        {t('APP.CRASH.TITLE')}
+      </Text>
+      <Text style={styles.body}>{t('APP.CRASH.BODY')}</Text>
+      <View style={styles.button}>
+        <Button.Primary text={t('APP.CRASH.RESTART')} onPress={onRestart} />
+      </View>
+    </View>
+  );
+}
+
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 30,
+      gap: 20,
+      backgroundColor: theme.colors.backgroundDefault,
+    },
+    title: { ...theme.fonts.h3, textAlign: 'center' },
+    body: { ...theme.fonts.bodyText, textAlign: 'center' },
+    button: { alignSelf: 'stretch' },
+  });
