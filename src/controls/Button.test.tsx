@@ -45,7 +45,10 @@ describe('Button', () => {
     expect(screen.getByText('icon', { includeHiddenElements: true }).parent?.parent).toHaveStyle({
       opacity: 0,
     });
-    expect(screen.getByTestId('button-spinner')).toHaveProp('color', '#FFFFFF');
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toHaveProp(
+      'color',
+      '#FFFFFF',
+    );
   });
 
   it('is drawn at 0.7 while pressed', () => {
@@ -92,6 +95,9 @@ describe('Button', () => {
       />,
     );
     expect(button()).toHaveStyle({ backgroundColor: '#123456' });
-    expect(screen.getByTestId('button-spinner')).toHaveProp('color', '#654321');
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toHaveProp(
+      'color',
+      '#654321',
+    );
   });
 });

@@ -97,7 +97,8 @@ function BaseButton({
         </Text>
       )}
       {loading && (
-        <View style={styles.spinner} pointerEvents="none">
+        // The button itself says that it is busy; the spinner is only its picture.
+        <View style={styles.spinner} pointerEvents="none" aria-hidden>
           <ActivityIndicator testID="button-spinner" size={30} color={spinnerColor} />
         </View>
       )}
