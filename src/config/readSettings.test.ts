@@ -1,5 +1,12 @@
 import { developmentDefaults, InvalidSettingError, readSettings } from './readSettings';
 
+const releaseInput = {
+  backendBaseUrl: 'https://backend.pantrova.example/api',
+  crashReportingDsn: 'https://key@crash.pantrova.example/3',
+  googleWebClientId: 'web-client.apps.example',
+  googleIosClientId: 'ios-client.apps.example',
+};
+
 describe('readSettings', () => {
   it('points at the local sandbox when nothing is set', () => {
     expect(readSettings({})).toEqual(developmentDefaults);
@@ -36,4 +43,34 @@ describe('readSettings', () => {
     expect(() => readSettings({ backendBaseUrl })).toThrow(InvalidSettingError);
     expect(() => readSettings({ backendBaseUrl })).toThrow(/EXPO_PUBLIC_BACKEND_URL/);
   });
+
+  it('starts a build for release with its own settings, the others from the defaults', () => {
+    const settings = readSettings(releaseInput, { release: true });
+    expect(settings.crashReportingDsn).toBe(releaseInput.crashReportingDsn);
+    expect(settings.contactEmail).toBe(developmentDefaults.contactEmail);
+  });
+
+  it.each([
+    [
+      'nothing',
+      {},
+      /EXPO_PUBLIC_BACKEND_URL, EXPO_PUBLIC_CRASH_REPORTING_DSN, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID$/,
+    ],
+    [
+      'no crash-reporting address',
+      { ...releaseInput, crashReportingDsn: '' },
+      /missing: EXPO_PUBLIC_CRASH_REPORTING_DSN$/,
+    ],
+    [
+      'no iOS client id',
+      { ...releaseInput, googleIosClientId: undefined },
+      /missing: EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID$/,
+    ],
+  ])(
+    'refuses to start a build for release given %s, naming what is missing',
+    (_case, input, names) => {
+      expect(() => readSettings(input, { release: true })).toThrow(InvalidSettingError);
+      expect(() => readSettings(input, { release: true })).toThrow(names);
+    },
+  );
 });

@@ -76,12 +76,48 @@ function checkBackendBaseUrl(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** Fills the missing settings with the development defaults and checks them. */
-export function readSettings(input: SettingsInput): Settings {
+/**
+ * The settings a build for release must be given: without them it would talk to a
+ * sandbox on the phone itself, send its crash reports nowhere and sign nobody in.
+ */
+export const releaseSettings = [
+  'backendBaseUrl',
+  'crashReportingDsn',
+  'googleWebClientId',
+  'googleIosClientId',
+] as const satisfies readonly (keyof Settings)[];
+
+export interface ReadSettingsOptions {
+  /** A build for release (EXPO_PUBLIC_RELEASE=1): it refuses to start without its settings. */
+  release?: boolean;
+}
+
+const isGiven = (value: string | undefined): value is string => value !== undefined && value !== '';
+
+function checkReleaseSettings(input: SettingsInput): void {
+  const missing = releaseSettings
+    .filter((key) => !isGiven(input[key]))
+    .map((key) => settingVariables[key]);
+  if (missing.length > 0) {
+    throw new InvalidSettingError(
+      `A release build needs its own settings; missing: ${missing.join(', ')}`,
+    );
+  }
+}
+
+/**
+ * Fills the missing settings with the development defaults and checks them; a
+ * build for release gets no defaults for the settings it must be given.
+ */
+export function readSettings(
+  input: SettingsInput,
+  { release = false }: ReadSettingsOptions = {},
+): Settings {
+  if (release) checkReleaseSettings(input);
   const settings = { ...developmentDefaults };
   for (const key of Object.keys(settingVariables) as (keyof Settings)[]) {
     const value = input[key];
-    if (value !== undefined && value !== '') settings[key] = value;
+    if (isGiven(value)) settings[key] = value;
   }
   settings.backendBaseUrl = checkBackendBaseUrl(settings.backendBaseUrl);
   return settings;
