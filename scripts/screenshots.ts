@@ -35,7 +35,10 @@ async function main(): Promise<void> {
   process.env.E2E_WEB_ROOT = webBuild;
   await mkdir(output, { recursive: true });
 
-  const environment = await startEnvironment();
+  // A fake camera (Chromium's test pattern), so that the scan page shows its viewfinder.
+  const environment = await startEnvironment({
+    chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
   const written: string[] = [];
   const skipped: string[] = [];
 
@@ -66,7 +69,12 @@ async function main(): Promise<void> {
       const onboarding = await openApp(environment, undefined, options);
       await onboarding.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
       await picture(onboarding, 'login', theme);
-      await signInHidden(onboarding, 'daan@pantrova.example', demoPassword);
+      // The Google sign-in leads a customer with an unfinished registration to the registration screen.
+      const [identityPage] = await Promise.all([
+        onboarding.waitForEvent('popup'),
+        onboarding.getByRole('button', { name: 'Inloggen met Google' }).click(),
+      ]);
+      await identityPage.getByRole('button', { name: /daan@pantrova\.example/ }).click();
       await onboarding.getByText('Bijna klaar!').waitFor();
       await picture(onboarding, 'registration', theme);
       await optional('about', async () => {
@@ -103,6 +111,9 @@ async function main(): Promise<void> {
         await main
           .getByRole('button', { name: 'QR-code van een koelkast scannen' })
           .click({ timeout: 5000 });
+        await main
+          .getByText('Scan de QR-code om de aankoop te starten')
+          .waitFor({ timeout: 10_000 });
         await picture(main, 'transaction', theme);
       });
       await main.context().close();
