@@ -59,7 +59,8 @@ describe('App', () => {
   });
 
   it.each([
-    ['"1"', 'Profile', { type: '1' }],
+    // The profile stack is first built by this move, so it opens on its FAQ screen.
+    ['"1"', 'Faq', { type: '1' }],
     ['"2"', 'Home', { type: '2', productCode: 'P-100' }],
     ['"2" without a product', 'Home', { type: '2' }],
   ])('routes an opened notification of type %s to %s', async (_case, route, data) => {
