@@ -15,6 +15,7 @@ import type { SandboxEnv } from '../http/SandboxEnv';
 import { startPage } from '../pages/startPage';
 import type { SandboxContext } from '../SandboxContext';
 import type { TimedTimeline, Timeline } from '../world/FridgeFleet';
+import { pastPurchases } from '../world/pastPurchases';
 
 const httpMethods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const maxDurationMs = 600_000;
@@ -42,6 +43,15 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
     if (!world.resetCustomer(email)) throw notFound('No demo customer has this e-mail address');
     for (const token of tokens) pushDevices.release(token);
     return c.json({ reset: email });
+  });
+
+  // A long history for the benchmark: older purchases appended to a customer's list.
+  routes.post('/_sandbox/customers/:email/purchases', async (c) => {
+    const customer = world.customerByEmail(c.req.param('email'));
+    if (!customer) throw notFound('No customer has this e-mail address');
+    const count = integerField(await readJsonObject(c), 'count', 1, 20_000);
+    customer.purchases.push(...pastPurchases(customer, count, 'AMS-CENTRAAL-01'));
+    return c.json({ purchases: customer.purchases.length });
   });
 
   const start = startPage({

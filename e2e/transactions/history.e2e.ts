@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { tab } from '../app/appPage';
+import { startEnvironment, type Environment } from '../support/environment';
+import {
+  apiCalls,
+  eventually,
+  expectPurchaseScreenAccessible,
+  heading,
+  historyRows,
+  pullToRefresh,
+  signedInApp,
+  tapBackdrop,
+  texts,
+} from './purchasePage';
+
+/** A UTC time as a phone in Amsterdam shows it: "dd-MM-yyyy HH:mm". */
+function inAmsterdam(utc: string): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Amsterdam',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(`${utc}Z`))
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.day}-${parts.month}-${parts.year} ${parts.hour}:${parts.minute}`;
+}
+
+const pages = (calls: string[]) =>
+  calls.filter((call) => call.startsWith('GET /api/Transaction?take=20'));
+
+describe('the purchase history', () => {
+  let environment: Environment;
+
+  before(async () => {
+    environment = await startEnvironment();
+  });
+  after(() => environment?.stop());
+  beforeEach(() => environment.control.reset());
+
+  it('pages through 45 purchases as the list is scrolled, and a pull asks for the first page again', async () => {
+    const page = await signedInApp(environment, 'sanne@pantrova.example', {
+      colorScheme: 'dark',
+      timezoneId: 'Europe/Amsterdam',
+    });
+    await environment.control.clearRequests();
+    await tab(page, texts.purchasesTab).click();
+    await heading(page, texts.purchasesTab).waitFor();
+    await historyRows(page).first().waitFor();
+    assert.equal(await historyRows(page).count(), 20);
+    await expectPurchaseScreenAccessible(page, 'the purchase history (dark)');
+
+    // The newest purchase, shown in the phone's zone.
+    const newest = (await (
+      await page.request.get(new URL('/api/Transaction?take=1', environment.appUrl).href)
+    ).json()) as { transactionItems: { purchaseDate: string }[] };
+    const purchaseDate = newest.transactionItems[0]?.purchaseDate ?? '';
+    await historyRows(page).first().getByText(inAmsterdam(purchaseDate), { exact: true }).waitFor();
+
+    const list = page.getByTestId('purchase-history');
+    const scrollToEnd = async () => {
+      const box = await list.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 20_000);
+    };
+    for (const count of [40, 45]) {
+      await scrollToEnd();
+      await eventually(
+        `${count} rows`,
+        () => historyRows(page).count(),
+        (n) => n === count,
+      );
+    }
+    await eventually(
+      'the three pages',
+      () => apiCalls(environment).then(pages),
+      (asked) => asked.length >= 3,
+    );
+    const asked = pages(await apiCalls(environment));
+    assert.deepEqual(asked.slice(0, 3), [
+      'GET /api/Transaction?take=20',
+      'GET /api/Transaction?take=20&skip=20',
+      'GET /api/Transaction?take=20&skip=40',
+    ]);
+    // At most the one further page that answers empty.
+    assert.ok(asked.length <= 4, asked.join(', '));
+    assert.equal(await historyRows(page).count(), 45);
+
+    await historyRows(page).last().click();
+    const receipt = page.getByTestId('sheet-content');
+    await receipt.getByText(texts.totalWithoutVat, { exact: true }).waitFor();
+    await expectPurchaseScreenAccessible(page, 'the receipt sheet (dark)');
+    await tapBackdrop(page);
+    await receipt.waitFor({ state: 'detached' });
+
+    await page.mouse.wheel(0, -100_000);
+    await page.waitForTimeout(500);
+    await environment.control.clearRequests();
+    await pullToRefresh(page, 'purchase-history');
+    await eventually(
+      'the first page again',
+      () => apiCalls(environment).then(pages),
+      (again) => again.includes('GET /api/Transaction?take=20'),
+    );
+    await eventually(
+      'the first page only',
+      () => historyRows(page).count(),
+      (n) => n === 20,
+    );
+    await page.context().close();
+  });
+
+  it('shows the empty body to a customer without purchases', async () => {
+    const page = await signedInApp(environment, 'bram@pantrova.example');
+    await tab(page, texts.purchasesTab).click();
+    await page
+      .getByTestId('purchase-history')
+      .getByText('Er zijn nog geen aankopen gedaan', { exact: true })
+      .waitFor();
+    await expectPurchaseScreenAccessible(page, 'the empty purchase history');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { tab } from '../app/appPage';
+import { startEnvironment, type Environment } from '../support/environment';
+import { writeQrClip } from '../support/qrClip';
+import {
+  apiCalls,
+  euros,
+  eventually,
+  expectPurchaseScreenAccessible,
+  historyRows,
+  heading,
+  pullToRefresh,
+  purchaseStarts,
+  scanButton,
+  signedInApp,
+  tapBackdrop,
+  texts,
+} from './purchasePage';
+
+const fridge = 'AMS-CENTRAAL-01';
+const fridgeCode = `pantrova-fridge:${fridge}`;
+const dashboardCalls = [
+  'GET /api/Auth/me',
+  'GET /api/Menu/summarize',
+  'GET /api/Transaction?take=5',
+];
+
+interface Details {
+  finalAmount: number;
+  products: { productName: string; price: number }[];
+}
+
+describe('a purchase from the QR code to the receipt', () => {
+  let environment: Environment;
+  let clips: string;
+
+  before(async () => {
+    clips = await mkdtemp(join(tmpdir(), 'pantrova-purchase-'));
+    const clip = await writeQrClip(fridgeCode, clips);
+    environment = await startEnvironment({
+      chromiumArgs: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${clip}`,
+      ],
+    });
+  });
+  after(async () => {
+    await environment?.stop();
+    await rm(clips, { recursive: true, force: true });
+  });
+  beforeEach(() => environment.control.reset());
+
+  it('opens a public fridge, follows the door, reloads the dashboard and shows the receipt with its VAT', async () => {
+    const { control } = environment;
+    await control.setTimeline(fridge, { manual: true });
+    const page = await signedInApp(environment, 'sanne@pantrova.example');
+    // The history is loaded before the purchase; the new one shows after a pull.
+    await tab(page, texts.purchasesTab).click();
+    await historyRows(page).first().waitFor();
+    await expectPurchaseScreenAccessible(page, 'the purchase history');
+    await control.clearRequests();
+
+    await scanButton(page).click();
+    await heading(page, texts.openDoor).waitFor({ timeout: 30_000 });
+    const starts = await purchaseStarts(environment);
+    assert.deepEqual(
+      starts.map((r) => r.body),
+      [{ qrCodeContent: fridgeCode }],
+    );
+    await expectPurchaseScreenAccessible(page, 'the progress screen, door unlocked');
+
+    await control.setFridgeState(fridge, { door: 'OPEN', lock: 'UNLOCKED' });
+    await heading(page, texts.picking).waitFor();
+    await expectPurchaseScreenAccessible(page, 'the progress screen, picking');
+    await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'UNLOCKED' });
+    await page.waitForTimeout(1500);
+    assert.equal(await heading(page, texts.completed).count(), 0);
+    await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'LOCKED' });
+    await heading(page, texts.completed).waitFor();
+    const completedAt = Date.now();
+    await expectPurchaseScreenAccessible(page, 'the progress screen, completed');
+
+    await page.getByRole('button', { name: texts.continue, exact: true }).click();
+    await heading(page, texts.completed).waitFor({ state: 'detached' });
+    assert.equal((await purchaseStarts(environment)).length, 1);
+
+    const requests = await eventually(
+      'the dashboard reload',
+      () => control.requests(),
+      (logged) =>
+        dashboardCalls.every((call) => logged.some((r) => `${r.method} ${r.path}` === call)),
+      10_000,
+    );
+    const reloadedAt = Math.min(
+      ...requests
+        .filter((r) => dashboardCalls.includes(`${r.method} ${r.path}`))
+        .map((r) => Date.parse(r.at)),
+    );
+    const delay = reloadedAt - completedAt;
+    assert.ok(delay > 3500 && delay < 6500, `the dashboard came ${delay} ms after completion`);
+    // Polling stopped at completion.
+    const polls = (await apiCalls(environment)).filter((c) =>
+      c.startsWith('GET /api/Transaction/state/'),
+    );
+    await page.waitForTimeout(2000);
+    assert.equal(
+      (await apiCalls(environment)).filter((c) => c.startsWith('GET /api/Transaction/state/'))
+        .length,
+      polls.length,
+    );
+
+    // The purchase as the sandbox booked it.
+    const newest = (await (
+      await page.request.get(new URL('/api/Transaction?take=1', environment.appUrl).href)
+    ).json()) as {
+      transactionItems: { id: string; fridgeName: string }[];
+    };
+    const booked = newest.transactionItems[0];
+    assert.ok(booked);
+    const details = (await (
+      await page.request.get(new URL(`/api/Transaction/${booked.id}`, environment.appUrl).href)
+    ).json()) as Details;
+
+    await control.clearRequests();
+    await pullToRefresh(page, 'purchase-history');
+    await eventually(
+      'the refreshed first page',
+      () => apiCalls(environment),
+      (calls) => calls.includes('GET /api/Transaction?take=20'),
+    );
+    const first = historyRows(page).first();
+    await first.getByText(booked.fridgeName, { exact: true }).waitFor();
+    await first.getByText(euros(details.finalAmount / 100), { exact: true }).waitFor();
+
+    await first.click();
+    const receipt = page.getByTestId('sheet-content');
+    await receipt.getByText(texts.total, { exact: true }).waitFor();
+    for (const line of details.products) {
+      await receipt.getByText(line.productName, { exact: true }).first().waitFor();
+    }
+    const total = details.finalAmount / 100;
+    const net = details.finalAmount / 109;
+    const shown = await receipt.getByTestId('receipt-total').innerText();
+    assert.match(shown, new RegExp(euros(total).replace('.', '\\.')));
+    assert.match(
+      await receipt.getByTestId('receipt-net-total').innerText(),
+      new RegExp(euros(net).replace('.', '\\.')),
+    );
+    const vatRow = await receipt.getByTestId('receipt-vat').innerText();
+    assert.ok(vatRow.includes(euros(net)) && vatRow.includes(euros(total - net)), vatRow);
+    const lines = await receipt.getByTestId('receipt-line').allInnerTexts();
+    assert.deepEqual(
+      lines.map((line) => line.replace(/\s+/g, ' ').trim()),
+      details.products.map((p) => `${p.productName} ${euros(p.price / 100)}`),
+    );
+    await expectPurchaseScreenAccessible(page, 'the receipt sheet');
+
+    await tapBackdrop(page);
+    await receipt.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('shows the progress of a fridge whose start was answered after the sheet was closed', async () => {
+    const { control } = environment;
+    await control.setTimeline(fridge, { manual: true });
+    await control.addFault({
+      path: '/Transaction',
+      method: 'POST',
+      count: 1,
+      kind: 'delay',
+      delayMs: 2500,
+    });
+    const page = await signedInApp(environment, 'sanne@pantrova.example');
+    await scanButton(page).click();
+    await eventually(
+      'the start',
+      () => purchaseStarts(environment).then((s) => s.length),
+      (n) => n >= 0,
+    );
+    await page.getByText(texts.scanHint, { exact: true }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await tapBackdrop(page);
+    await page.getByText(texts.scanHint, { exact: true }).waitFor({ state: 'detached' });
+
+    await heading(page, texts.openDoor).waitFor({ timeout: 10_000 });
+    await control.setFridgeState(fridge, { door: 'OPEN', lock: 'UNLOCKED' });
+    await heading(page, texts.picking).waitFor();
+    await page.context().close();
+  });
+});

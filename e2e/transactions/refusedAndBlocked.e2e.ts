@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startEnvironment, type Environment } from '../support/environment';
+import { writeQrClip } from '../support/qrClip';
+import {
+  eventually,
+  expectPurchaseScreenAccessible,
+  purchaseStarts,
+  scanButton,
+  signedInApp,
+  tapBackdrop,
+  texts,
+} from './purchasePage';
+
+// Mila's private fridge: refused for anyone else.
+const othersFridgeCode = 'pantrova-fridge:UTR-SCIENCEPARK-LAB';
+
+describe('a refused code and a blocked customer', () => {
+  let environment: Environment;
+  let clips: string;
+
+  before(async () => {
+    clips = await mkdtemp(join(tmpdir(), 'pantrova-refused-'));
+    const clip = await writeQrClip(othersFridgeCode, clips);
+    environment = await startEnvironment({
+      chromiumArgs: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${clip}`,
+      ],
+    });
+  });
+  after(async () => {
+    await environment?.stop();
+    await rm(clips, { recursive: true, force: true });
+  });
+  beforeEach(() => environment.control.reset());
+
+  it('says nothing on a refused code, asks once while it stays in view, and once more after reopening', async () => {
+    const page = await signedInApp(environment, 'sanne@pantrova.example', { colorScheme: 'dark' });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await scanButton(page).click();
+    await page.getByText(texts.scanHint, { exact: true }).waitFor({ timeout: 30_000 });
+    const first = await eventually(
+      'the first start',
+      () => purchaseStarts(environment),
+      (starts) => starts.length === 1,
+      30_000,
+    );
+    assert.equal(first[0]?.status, 403);
+    assert.deepEqual(first[0]?.body, { qrCodeContent: othersFridgeCode });
+    await page.getByTestId('scan-busy').waitFor({ state: 'detached' });
+    await expectPurchaseScreenAccessible(page, 'the scan page after a refused code (dark)');
+
+    // The code stays in view.
+    await page.waitForTimeout(3000);
+    assert.equal((await purchaseStarts(environment)).length, 1);
+    assert.deepEqual(dialogs, []);
+    await page.getByText(texts.scanHint, { exact: true }).waitFor();
+
+    await tapBackdrop(page);
+    await page.getByText(texts.scanHint, { exact: true }).waitFor({ state: 'detached' });
+    await scanButton(page).click();
+    await eventually(
+      'one new attempt',
+      () => purchaseStarts(environment),
+      (s) => s.length === 2,
+      30_000,
+    );
+    await page.waitForTimeout(2000);
+    assert.equal((await purchaseStarts(environment)).length, 2);
+    await page.context().close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`draws the scan button disabled for a blocked customer, and a press opens nothing (${colorScheme})`, async () => {
+      const page = await signedInApp(environment, 'lotte@pantrova.example', { colorScheme });
+      const button = scanButton(page);
+      await button.waitFor();
+      assert.equal(await button.getAttribute('aria-disabled'), 'true');
+      await button.click({ force: true });
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText(texts.scanHint, { exact: true }).count(), 0);
+      assert.equal((await purchaseStarts(environment)).length, 0);
+      await page.context().close();
+    });
+  }
+});
