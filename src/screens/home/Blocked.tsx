@@ -10,6 +10,7 @@ import { selectBlockReason, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 import { BackgroundAppStateHandler } from './BackgroundAppStateHandler';
+import { BlockedTitle } from './BlockedTitle';
 import { useBalanceRestore } from './useBalanceRestore';
 
 /** The registration screen takes over; the main tabs are discarded. */
@@ -36,9 +37,7 @@ function BlockedCard({ reason }: { reason: number }) {
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
-        {title}
-      </Text>
+      <BlockedTitle style={styles.title}>{title}</BlockedTitle>
       <Text style={styles.body}>{body}</Text>
       {reason === BlockReasons.NeedsToCompleteRegistration && (
         <Button
