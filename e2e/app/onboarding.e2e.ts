@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from '../support/accessibility';
 import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
-import { openApp, signInHidden, tab } from './appPage';
+import { openApp, openHiddenLogin, signInHidden, tab } from './appPage';
 
 describe('from a cold start to the main tabs', () => {
   let environment: Environment;
@@ -64,6 +65,55 @@ describe('from a cold start to the main tabs', () => {
     assert.deepEqual(dialogs, ['Login failed\n\nInvalid username or password']);
     assert.equal(await page.getByPlaceholder('Email').inputValue(), 'sanne@pantrova.example');
     assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
+    await page.context().close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`shows the login screen and both its sheets accessibly (${colorScheme})`, async () => {
+      const page = await openApp(environment, undefined, { colorScheme });
+      await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
+      await expectAccessible(page, `the login screen (${colorScheme})`);
+
+      await page.getByRole('button', { name: 'Language' }).click();
+      await page.getByRole('button', { name: 'Engels' }).waitFor();
+      await expectAccessible(page, `the language sheet (${colorScheme})`);
+      await page.getByRole('button', { name: 'Nederlands' }).click();
+      await page.getByRole('button', { name: 'Nederlands' }).waitFor({ state: 'detached' });
+
+      await openHiddenLogin(page);
+      await expectAccessible(page, `the hidden sign-in sheet (${colorScheme})`);
+      await page.context().close();
+    });
+  }
+
+  it('keeps the long-press logo out of the keyboard order', async () => {
+    const page = await openApp(environment);
+    await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
+    await page.keyboard.press('Tab');
+    const first = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    assert.equal(first, 'Inloggen met Google');
+    await page.context().close();
+  });
+
+  it('sends nothing typed before the hidden sheet was closed', async () => {
+    const page = await openApp(environment);
+    page.on('dialog', (dialog) => void dialog.dismiss());
+    await openHiddenLogin(page);
+    await page.getByPlaceholder('Email').fill('sanne@pantrova.example');
+    await page.getByPlaceholder('Password').fill(demoPassword);
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByPlaceholder('Email').waitFor({ state: 'detached' });
+
+    await openHiddenLogin(page);
+    assert.equal(await page.getByPlaceholder('Email').inputValue(), '');
+    const alerted = page.waitForEvent('dialog');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await alerted;
+    const signIn = (await environment.control.requests()).find(
+      (request) => request.path === '/api/Auth/login-special',
+    );
+    assert.equal((signIn?.body as { email?: unknown } | undefined)?.email, '');
+    assert.equal(await tab(page, 'Home').count(), 0);
     await page.context().close();
   });
 });

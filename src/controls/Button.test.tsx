@@ -71,7 +71,7 @@ describe('Button', () => {
   });
 
   it.each([
-    ['Google', Button.Google, '#5A85EE', '#FFFFFF'],
+    ['Google', Button.Google, '#3A6CDB', '#FFFFFF'],
     ['Apple', Button.Apple, '#000000', '#FFFFFF'],
     ['Faded', Button.Faded, '#3b3c3d', '#FFFFFF'],
     ['Warning', Button.Warning, '#B35500', '#FFFFFF'],

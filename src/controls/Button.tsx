@@ -138,6 +138,7 @@ export const Button = Object.assign(BaseButton, {
   Error: variant('Error', (c) => ({ background: c.error, label: c.errorContent })),
   Faded: variant('Faded', (c) => ({ background: c.deepGray10, label: c.deepGray })),
   // The sign-in buttons keep their providers' colours in both themes.
-  Google: variant('Google', () => ({ background: '#5A85EE', label: '#FFFFFF' })),
+  // A Google blue dark enough for white text to be read (contrast 4.8:1).
+  Google: variant('Google', () => ({ background: '#3A6CDB', label: '#FFFFFF' })),
   Apple: variant('Apple', () => ({ background: '#000000', label: '#FFFFFF' })),
 });

@@ -233,7 +233,8 @@ const buildStyles = (theme: Theme) =>
     centred: { alignItems: 'center', marginTop: 10 },
     title: { ...theme.fonts.h1, textAlign: 'center' },
     subHeader: { ...theme.fonts.bodyText, textAlign: 'center' },
-    body: { ...theme.fonts.bodyTextSmall50, textAlign: 'center' },
+    // Small, in the full text colour: the lighter grey is too faint on the light background.
+    body: { ...theme.fonts.bodyTextSmall, textAlign: 'center' },
     flexible: { flexGrow: 1, minHeight: 12 },
     referral: {
       ...theme.fonts.bodyText,
