@@ -16,7 +16,7 @@ const style = `
   h2 { font-size: 18px; margin: 0 0 12px; }
   p, li { line-height: 1.5; }
   a { color: #1f6b3a; }
-  a.primary { display: inline-block; background: #2c9942; color: #fff; padding: 10px 18px; border-radius: 10px;
+  a.primary { display: inline-block; background: #1f6b3a; color: #fff; padding: 10px 18px; border-radius: 10px;
               text-decoration: none; font-weight: 600; }
   table { border-collapse: collapse; width: 100%; }
   th, td { text-align: left; vertical-align: top; padding: 10px 8px; border-top: 1px solid #e3e9e1; }
