@@ -13,6 +13,7 @@ import { findChromium } from '../e2e/support/findChromium';
 import { readSandboxSettings } from '../sandbox/settings';
 import { startSandbox } from '../sandbox/startSandbox';
 import { buildWeb } from '../sandbox/webBuild';
+import { measureHistoryScroll, printHistoryScroll } from './historyScroll';
 
 const port = 4200;
 const origin = `http://127.0.0.1:${port}`;
@@ -60,6 +61,7 @@ async function main(): Promise<void> {
     console.log(
       `JavaScript before it: ${scripts.size} files, ${(raw / 1024).toFixed(0)} KB, ${(gzipped / 1024).toFixed(0)} KB gzipped`,
     );
+    printHistoryScroll(await measureHistoryScroll(browser, origin));
   } finally {
     await browser.close();
     await sandbox.close();
