@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+// One file per function: the bundler keeps whatever the package's index names.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * A moment as "dd-MM-yyyy HH:mm" in the phone's time zone. An ISO-8601 text is read as it
