@@ -3,11 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutScreen, LoginScreen, RegistrationScreen } from '@/screens/onboarding';
 import { type Theme, useStyles } from '@/theme';
 
-import { MainNavigationStack } from './MainNavigationStack';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tabs load once a customer is signed in; the login screen does not carry them.
+const MainNavigationStack = lazyScreen(
+  async () => (await import('./MainNavigationStack')).MainNavigationStack,
+);
 
 /** The app's five full-screen routes; every start opens on the splash. */
 export function RootNavigationStack() {
