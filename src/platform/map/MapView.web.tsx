@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -7,8 +5,17 @@ import { View } from 'react-native';
 
 import { settings } from '@/config';
 
+import { vendorAssets } from '../vendorAssets';
 import type { LatLng, MapPin, MapViewProps } from './Map';
 import { overview } from './overview';
+
+// The map's style sheet joins the page with the map's code, the first time a map is drawn.
+if (!document.querySelector(`link[href="${vendorAssets.leafletStyles.url}"]`)) {
+  const styles = document.createElement('link');
+  styles.rel = 'stylesheet';
+  styles.href = vendorAssets.leafletStyles.url;
+  document.head.append(styles);
+}
 
 /** How close the my-position button brings the customer at least. */
 const myPositionZoom = 15;
