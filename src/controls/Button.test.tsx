@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { lightTheme } from '@/theme';
 
 import { Button } from './Button';
 
@@ -15,7 +14,7 @@ describe('Button', () => {
     await user.press(screen.getByRole('button', { name: 'Doorgaan' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(button()).toHaveAccessibleName('Doorgaan');
-    expect(button()).toHaveStyle({ backgroundColor: lightTheme.colors.primary });
+    expect(button()).toHaveStyle({ backgroundColor: '#25843A' });
   });
 
   it.each([

@@ -129,9 +129,13 @@ function variant(
   return Variant;
 }
 
+const primaryButtonGreen = '#25843A';
+
 /** The push button of every screen, with its colour variants as members. */
 export const Button = Object.assign(BaseButton, {
-  Primary: variant('Primary', (c) => ({ background: c.primary, label: c.primaryContent })),
+  // The brand green a shade darker under the white label, which it would otherwise
+  // carry at a contrast of 3.7:1 only (now 4.7:1); the theme's own green stays as it is.
+  Primary: variant('Primary', (c) => ({ background: primaryButtonGreen, label: c.primaryContent })),
   Secondary: variant('Secondary', (c) => ({ background: c.secondary, label: c.secondaryContent })),
   Warning: variant('Warning', (c) => ({ background: c.warning, label: c.warningContent })),
   Success: variant('Success', (c) => ({ background: c.success, label: c.successContent })),
