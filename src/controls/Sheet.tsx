@@ -1,11 +1,13 @@
 import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Theme, useStyles } from '@/theme';
@@ -38,6 +40,31 @@ const sheetStyles = (theme: Theme) =>
     handleIndicator: { backgroundColor: theme.colors.deepGray50 },
     fixedContent: { flex: 1 },
   });
+
+// The presenter draws the sheet's background and its handle as adjustable elements (sliders on the web) that
+// have no value and hold the sheet's own controls; ours are plain drawings.
+function PlainBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[backgroundShape.corners, style]} />;
+}
+
+interface PlainHandleProps extends BottomSheetHandleProps {
+  style?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+}
+
+function PlainHandle({ style, indicatorStyle }: PlainHandleProps) {
+  return (
+    <View style={[backgroundShape.handle, style]}>
+      <View style={[backgroundShape.indicator, indicatorStyle]} />
+    </View>
+  );
+}
+
+const backgroundShape = StyleSheet.create({
+  corners: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  handle: { paddingVertical: 10, alignItems: 'center' },
+  indicator: { width: 30, height: 4, borderRadius: 4 },
+});
 
 /** Every bottom sheet of the app, on the sheet presenter of the app root. */
 export function Sheet<T = undefined>({
@@ -93,10 +120,15 @@ export function Sheet<T = undefined>({
       snapPoints={fixed ? [height] : undefined}
       enableDynamicSizing={!fixed}
       enablePanDownToClose={dragToClose}
-      handleComponent={handle ? undefined : null}
+      handleComponent={handle ? PlainHandle : null}
       handleIndicatorStyle={styles.handleIndicator}
+      backgroundComponent={PlainBackground}
       backgroundStyle={styles.background}
       backdropComponent={renderBackdrop}
+      // Nor is the content one adjustable element, or screen readers could not reach the controls inside it.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       onDismiss={onDismiss}
     >
       {({ data }) => content(data)}
