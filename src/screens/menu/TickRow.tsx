@@ -1,10 +1,10 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Checkbox } from '@/controls';
 
 interface TickRowProps {
   checked: boolean;
-  /** Run by a press on the box or anywhere on the row; the caller works out the new setting itself. */
+  /** Run by a press on the box or on the rest of the row; the caller works out the new setting itself. */
   onToggle: () => void;
   text: string;
   textStyle: StyleProp<TextStyle>;
@@ -12,24 +12,26 @@ interface TickRowProps {
   busy?: boolean;
 }
 
-/** A check box with its text, the whole row one press target. */
+/** A check box with its text; the text takes the rest of the row, and a press on it flips the box too. */
 export function TickRow({ checked, onToggle, text, textStyle, busy = false }: TickRowProps) {
   const toggle = () => {
     if (!busy) onToggle();
   };
   return (
-    // The box is the control screen readers see; the row only widens the press target.
-    <Pressable onPress={toggle} accessible={false} focusable={false} style={styles.row}>
+    <View style={styles.row} aria-busy={busy}>
       <Checkbox checked={checked} onChange={toggle} accessibilityLabel={text} />
-      <Text style={[styles.text, textStyle]} aria-hidden>
-        {text}
-      </Text>
-    </Pressable>
+      {/* The box is the control screen readers see, named by this text; the text only widens the target. */}
+      <Pressable onPress={toggle} accessible={false} focusable={false} style={styles.text}>
+        <Text style={textStyle} aria-hidden>
+          {text}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
 // The same in both themes.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  text: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flex: 1, paddingVertical: 10 },
 });
