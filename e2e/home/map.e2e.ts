@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startEnvironment, type Environment } from '../support/environment';
+import { expectHomeAccessible, noSheetOpen, openHome } from './homePage';
+
+const customerEmail = 'sanne@pantrova.example';
+/** The phone, a little way from the fridges of Amsterdam. */
+const phone = { latitude: 52.3676, longitude: 4.9041 };
+
+interface MapFridge {
+  friendlyName: string;
+  isPublic: boolean;
+  latitude: number | string;
+  longitude: number | string;
+}
+
+interface Me {
+  lastUsedFridge?: MapFridge;
+  fridgesForMap: MapFridge[];
+}
+
+/** The great-circle distance in km, as the sandbox's coordinates give it. */
+function kilometres(from: MapFridge, to: typeof phone): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const lat1 = Number(from.latitude);
+  const lon1 = Number(from.longitude);
+  const a =
+    Math.sin(rad(to.latitude - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(to.latitude)) * Math.sin(rad(to.longitude - lon1) / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+async function me(page: Page): Promise<Me> {
+  return page.evaluate(async () => {
+    const answer = await fetch('/api/Auth/me', { credentials: 'include' });
+    return (await answer.json()) as Me;
+  });
+}
+
+describe('the fridge map on the home screen', () => {
+  let environment: Environment;
+
+  before(async () => {
+    environment = await startEnvironment();
+  });
+  after(() => environment?.stop());
+  beforeEach(() => environment.control.reset());
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`shows the distance to the last used fridge, pins and circles (${colorScheme})`, async () => {
+      const page = await openHome(environment, customerEmail, {
+        colorScheme,
+        prepare: async (context) => {
+          await context.grantPermissions(['geolocation']);
+          await context.setGeolocation(phone);
+        },
+      });
+      const { lastUsedFridge, fridgesForMap } = await me(page);
+      assert.ok(lastUsedFridge, 'the demo customer has a last used fridge');
+      const header = page.getByRole('button', { name: /Laatst gebruikte koelkast/ });
+      await header.getByText(lastUsedFridge.friendlyName, { exact: true }).waitFor();
+      assert.equal(await header.getAttribute('aria-expanded'), 'false');
+
+      await header.click();
+      const distance = `Afstand: ${kilometres(lastUsedFridge, phone).toFixed(1)}Km`;
+      await page.getByText(distance, { exact: true }).waitFor();
+      const opened = page.getByRole('button', { name: new RegExp(distance) });
+      assert.equal(await opened.getAttribute('aria-expanded'), 'true');
+
+      const publicCount = fridgesForMap.filter((fridge) => fridge.isPublic).length;
+      const privateCount = fridgesForMap.length - publicCount;
+      assert.ok(publicCount > 0 && privateCount > 0);
+      await page
+        .locator('.leaflet-marker-icon')
+        .nth(publicCount - 1)
+        .waitFor();
+      assert.equal(await page.locator('.leaflet-marker-icon').count(), publicCount);
+      const circles = page.locator(
+        '.leaflet-overlay-pane path[fill="rgba(90,133,238,0.3)"][stroke="rgb(90,133,238)"]',
+      );
+      assert.equal(await circles.count(), privateCount);
+      await noSheetOpen(page);
+      await expectHomeAccessible(page, `the home screen with the open map (${colorScheme})`);
+      await page.context().close();
+    });
+  }
+
+  it('opens without a position when the browser refuses it, and logs why', async () => {
+    const page = await openHome(environment, customerEmail);
+    await page.getByRole('button', { name: /Laatst gebruikte koelkast/ }).click();
+    await page.locator('.leaflet-container').waitFor();
+    await page.getByText('Afstand:', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/Afstand: \d/).count(), 0);
+
+    await page.waitForFunction(
+      async (sandbox) => {
+        const answer = await fetch(`${sandbox}/_sandbox/crash-reports`);
+        const reports = (await answer.json()) as { message?: string }[];
+        return reports.some((report) =>
+          report.message?.startsWith('Map - Failed to fetch current position: '),
+        );
+      },
+      environment.sandboxUrl,
+      { timeout: 20_000, polling: 500 },
+    );
+    await page.context().close();
+  });
+});
