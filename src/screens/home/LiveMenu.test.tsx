@@ -61,6 +61,11 @@ describe('LiveMenu', () => {
     expect(second?.getByText('+3')).toBeTruthy();
   });
 
+  it('leaves out menu records of the wrong shape', () => {
+    showLiveMenu([null, menu, 'curry'] as unknown as Menu[]);
+    expect(screen.getAllByRole('button', { name: /€/ })).toHaveLength(1);
+  });
+
   it('shows the header and an empty strip without menus', () => {
     showLiveMenu([]);
     expect(screen.getByText('Huidig aanbod')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,10 @@ export interface LiveMenuProps {
 
 const noMenus: Menu[] = [];
 
+function isMenuRecord(menu: unknown): menu is Menu {
+  return typeof menu === 'object' && menu !== null;
+}
+
 /** The product code that parameters ask to open, if any. */
 function codeIn(params: LiveMenuProps['params']): string | undefined {
   const code = params?.productCode;
@@ -36,7 +40,10 @@ export function LiveMenu({ params }: LiveMenuProps) {
   const { t } = useTranslation();
   const { styles, theme } = useStyles(buildStyles);
   const storedMenus = useAppSelector(selectMenus);
-  const menus = Array.isArray(storedMenus) ? storedMenus : noMenus;
+  const menus = useMemo(
+    () => (Array.isArray(storedMenus) ? storedMenus.filter(isMenuRecord) : noMenus),
+    [storedMenus],
+  );
   const [productCode, setProductCode] = useState(() => codeIn(params) ?? '');
   const detailsSheet = useRef<SheetHandle>(null);
   const explanationSheet = useRef<SheetHandle>(null);

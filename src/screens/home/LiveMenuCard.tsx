@@ -19,7 +19,7 @@ export function LiveMenuCard({ menu, onPress }: LiveMenuCardProps) {
   const price = typeof menu.originalPrice === 'number' ? menu.originalPrice / 100 : 0;
 
   return (
-    <Pressable role="button" style={styles.card} onPress={() => onPress(menu.code)}>
+    <Pressable role="button" style={styles.card} onPress={() => onPress(String(menu.code ?? ''))}>
       {typeof menu.imageUrl === 'string' && menu.imageUrl !== '' && (
         <Image source={{ uri: menu.imageUrl }} resizeMode="cover" style={styles.fill} />
       )}

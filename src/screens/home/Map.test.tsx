@@ -174,4 +174,12 @@ describe('Map', () => {
     expect(screen.queryByText(/Afstand/)).toBeNull();
     if (presses > 0) expect(map()?.pins).toEqual([]);
   });
+
+  it('draws only the fridges whose records name a place', async () => {
+    showMap({
+      fridgesForMap: [null, {}, { ...station, latitude: 'north' }, station] as unknown as Fridge[],
+    });
+    await toggle();
+    expect(map()?.pins.map(({ id }) => id)).toEqual(['UTR-JAARBEURS-01']);
+  });
 });

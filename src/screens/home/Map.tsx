@@ -30,14 +30,15 @@ function mapItems(fridges: readonly Fridge[]): { pins: MapPin[]; circles: MapCir
   const pins: MapPin[] = [];
   const circles: MapCircle[] = [];
   for (const fridge of fridges) {
+    if (typeof fridge !== 'object' || fridge === null) continue;
     const place = fridgePlace(fridge);
     if (!place) continue;
     if (fridge.isPublic) {
       pins.push({
         id: fridge.name,
         coordinate: place,
-        title: fridge.friendlyName,
-        description: fridge.description,
+        title: String(fridge.friendlyName ?? ''),
+        description: String(fridge.description ?? ''),
         picture: <LocationPin width={pinSize.width} height={pinSize.height} />,
         pictureSize: pinSize,
       });
