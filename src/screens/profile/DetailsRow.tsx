@@ -7,13 +7,12 @@ interface DetailsRowProps {
   label: string;
   /** What stands at the right of the row. */
   children?: ReactNode;
-  /** Makes the whole row a button, named by `accessibleName` (the label by default). */
+  /** Makes the whole row a button, named by what it shows. */
   onPress?: () => void;
-  accessibleName?: string;
 }
 
 /** A line of the customer's details: a label at the left, the value at the right. */
-export function DetailsRow({ label, children, onPress, accessibleName }: DetailsRowProps) {
+export function DetailsRow({ label, children, onPress }: DetailsRowProps) {
   const { styles } = useStyles(buildStyles);
   const content = (
     <>
@@ -26,7 +25,6 @@ export function DetailsRow({ label, children, onPress, accessibleName }: Details
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={accessibleName ?? label}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {content}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
@@ -25,6 +25,11 @@ async function inEnglish() {
 const deletions = (requests: StubbedRequest[]) =>
   requests.filter(({ method, path }) => method === 'DELETE' && path === '/Auth/me');
 
+// The language row is named by what it shows: its label and the language's name.
+const languageRow = (label: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const findLanguageRow = (label: string) =>
+  screen.findByRole('button', { name: new RegExp(`^${label}`) });
 const deleteRow = () => screen.getByRole('button', { name: 'Verwijder mijn account' });
 
 describe('the details', () => {
@@ -47,22 +52,22 @@ describe('the details', () => {
   });
 
   it.each([
-    ['nl_NL', 'Taal: Nederlands'],
-    ['en_GB', 'Language: English'],
-    ['de_DE', 'Sprache: Deutsch'],
-    ['fr_FR', 'Langue: Französisch'],
-  ])('names the display language %s on the language row', async (language, name) => {
+    ['nl_NL', 'Taal', 'Nederlands'],
+    ['en_GB', 'Language', 'English'],
+    ['de_DE', 'Sprache', 'Deutsch'],
+    ['fr_FR', 'Langue', 'Französisch'],
+  ])('names the display language %s on the language row', async (language, label, name) => {
     await openDetails();
     await act(() => i18n.changeLanguage(language));
-    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(within(languageRow(label)).getByText(name)).toBeOnTheScreen();
   });
 
   it('changes the language row at once after a choice in its sheet, sending nothing', async () => {
     const backend = await openDetails();
     const sent = backend.requests.length;
-    fireEvent.press(screen.getByRole('button', { name: 'Taal: Nederlands' }));
+    fireEvent.press(languageRow('Taal'));
     fireEvent.press(await screen.findByRole('button', { name: 'Duits' }));
-    expect(await screen.findByRole('button', { name: 'Sprache: Deutsch' })).toBeOnTheScreen();
+    expect(within(await findLanguageRow('Sprache')).getByText('Deutsch')).toBeOnTheScreen();
     expect(store.getState().language.lang).toBe('de_DE');
     expect(backend.requests).toHaveLength(sent);
   });

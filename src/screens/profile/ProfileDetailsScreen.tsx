@@ -85,7 +85,6 @@ export function ProfileDetailsScreen({ navigation }: Props) {
         </DetailsRow>
         <DetailsRow
           label={t('PROFILE.MY_DETAILS.LANGUAGE')}
-          accessibleName={`${t('PROFILE.MY_DETAILS.LANGUAGE')}: ${languageName}`}
           onPress={() => languageSheet.current?.present()}
         >
           <View style={styles.trailing}>
