@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { tab } from '../app/appPage';
+import { startEnvironment, type Environment } from '../support/environment';
+import { writeQrClip } from '../support/qrClip';
+import { apiRequests, openHome } from './homePage';
+
+const customerEmail = 'sanne@pantrova.example';
+const fridge = 'AMS-CENTRAAL-01';
+const dashboardRequests = [
+  'GET /api/Transaction?take=5',
+  'GET /api/Menu/summarize',
+  'GET /api/Auth/me',
+];
+
+/** A pull from the top of the page down, let go past the point where it refreshes. */
+async function pullDown(page: Page): Promise<void> {
+  await page.mouse.move(320, 40);
+  await page.mouse.down();
+  await page.mouse.move(320, 140, { steps: 5 });
+  await page.mouse.move(320, 240, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** The rows of "Latest purchases", newest first. */
+function purchaseRows(page: Page) {
+  return page.getByTestId('purchase-row');
+}
+
+describe('the dashboard loads', () => {
+  let environment: Environment;
+  let clipDirectory: string;
+
+  before(async () => {
+    clipDirectory = await mkdtemp(join(tmpdir(), 'pantrova-home-qr-'));
+    const clip = await writeQrClip(`pantrova-fridge:${fridge}`, clipDirectory);
+    environment = await startEnvironment({
+      chromiumArgs: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${clip}`,
+      ],
+    });
+  });
+  after(async () => {
+    await environment?.stop();
+    await rm(clipDirectory, { recursive: true, force: true });
+  });
+  beforeEach(() => environment.control.reset());
+
+  it('reloads once per pull, and not when the home tab is selected again', async () => {
+    const page = await openHome(environment, customerEmail);
+    await purchaseRows(page).first().waitFor();
+    await page.waitForTimeout(500);
+    await environment.control.clearRequests();
+
+    await pullDown(page);
+    await page.waitForFunction(
+      async (sandbox) => {
+        const answer = await fetch(`${sandbox}/_sandbox/requests`);
+        return ((await answer.json()) as { path: string }[]).some((r) => r.path === '/api/Auth/me');
+      },
+      environment.sandboxUrl,
+      { polling: 200 },
+    );
+    await page.waitForTimeout(1000);
+    assert.deepEqual((await apiRequests(environment)).sort(), [...dashboardRequests].sort());
+
+    await environment.control.clearRequests();
+    await tab(page, 'Home').click();
+    await tab(page, 'Menu').click();
+    await tab(page, 'Home').click();
+    await page.waitForTimeout(1000);
+    const requests = await apiRequests(environment);
+    assert.deepEqual(
+      requests.filter((request) => dashboardRequests.includes(request)),
+      [],
+    );
+    await page.context().close();
+  });
+
+  it('lists a purchase first some 5 s after it completed', async () => {
+    const { control } = environment;
+    await control.setTimeline(fridge, { manual: true });
+    const page = await openHome(environment, customerEmail);
+    await purchaseRows(page).first().waitFor();
+    // The date as the rows show it, in the browser's time zone.
+    const today = await page.evaluate(() =>
+      [new Date().getDate(), new Date().getMonth() + 1]
+        .map((part) => String(part).padStart(2, '0'))
+        .concat(String(new Date().getFullYear()))
+        .join('-'),
+    );
+    assert.equal(await page.getByTestId('purchase-row').filter({ hasText: today }).count(), 0);
+
+    await page.getByRole('button', { name: 'QR-code van een koelkast scannen' }).click();
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+    await heading('Open de deur').waitFor({ timeout: 30_000 });
+    await control.setFridgeState(fridge, { door: 'OPEN', lock: 'UNLOCKED' });
+    await heading('Pak wat u wilt').waitFor();
+    await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'LOCKED' });
+    await heading('Eet smakelijk!').waitFor();
+    const completedAt = Date.now();
+    await page.getByRole('button', { name: 'Doorgaan', exact: true }).click();
+
+    await purchaseRows(page).first().filter({ hasText: today }).waitFor({ timeout: 15_000 });
+    const waited = Date.now() - completedAt;
+    assert.ok(waited >= 4000, `listed after ${waited} ms`);
+    await purchaseRows(page).first().getByText('Amsterdam Centraal').waitFor();
+    await page.context().close();
+  });
+});
