@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationsService, useAction, useService } from '@/api';
 import { CloseIcon } from '@/assets/images';
@@ -32,6 +33,7 @@ import { ThankYou } from './ThankYou';
 const source = 'QuestionnaireModal';
 const Steps = createNativeStackNavigator<QuestionnaireParamList>();
 const stepOptions = { headerShown: false, gestureEnabled: false } as const;
+const sheetHeight = 400;
 
 interface Progress {
   index: number;
@@ -49,6 +51,7 @@ function isStepParams(params: object | undefined): params is QuestionnaireStepPa
 export function QuestionnaireModal() {
   const { t } = useTranslation();
   const { styles, theme } = useStyles(buildStyles);
+  const { bottom } = useSafeAreaInsets();
   const notificationsService = useService(NotificationsService);
   const loggingService = useService(LoggingService);
   const appStore = useAppStore();
@@ -97,10 +100,17 @@ export function QuestionnaireModal() {
   };
 
   return (
-    <Sheet ref={sheet} height={400} handle={false} dragToClose={false} backdropDismisses={false}>
+    <Sheet
+      ref={sheet}
+      height={sheetHeight}
+      handle={false}
+      dragToClose={false}
+      backdropDismisses={false}
+    >
       {(opened) =>
         opened && (
-          <View style={styles.content}>
+          // The steps fill what the sheet's fixed height leaves them, whatever the presenter gives.
+          <View style={[styles.content, { height: sheetHeight - bottom }]}>
             <View style={styles.topBar}>
               <Text style={styles.title} accessibilityRole="header">
                 {t('QUESTIONNAIRE_TITLE')}
@@ -148,7 +158,7 @@ export function QuestionnaireModal() {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    content: { flex: 1 },
+    content: { overflow: 'hidden' },
     topBar: {
       flexDirection: 'row',
       alignItems: 'center',
