@@ -9,6 +9,8 @@ import type { PurchaseHandOver } from './PurchaseHandOver';
 import { type TransactionSheet, TransactionSheetContext } from './TransactionSheetContext';
 import type { TransactionSheetOpening } from './transactionSheetRoutes';
 
+const sheetHeight = 600;
+
 // The pages, with the camera, load when the sheet is first opened (on the web, a bundle of their own).
 const TransactionSheetPages = lazy(async () => ({
   default: (await import('./TransactionSheetPages')).TransactionSheetPages,
@@ -32,7 +34,7 @@ export function TransactionModal({ bottomSheetRef, handOver }: TransactionModalP
   );
 
   return (
-    <Sheet<TransactionSheetOpening> ref={bottomSheetRef} height={600} handle={false}>
+    <Sheet<TransactionSheetOpening> ref={bottomSheetRef} height={sheetHeight} handle={false}>
       {(opening) => (
         <View style={styles.clip}>
           <TransactionSheetContext value={sheet}>
@@ -57,8 +59,9 @@ export function TransactionModal({ bottomSheetRef, handOver }: TransactionModalP
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
+    // A height of its own: the presenter's content area does not stretch its children in the browser.
     clip: {
-      flex: 1,
+      height: sheetHeight,
       overflow: 'hidden',
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
