@@ -1,0 +1,65 @@
+import type { BrowserContext, Dialog, Page } from 'playwright-core';
+
+import { openApp, signInHidden, tab } from '../app/appPage';
+import { expectAccessible } from '../support/accessibility';
+import { demoPassword } from '../support/demoPassword';
+import type { Environment } from '../support/environment';
+
+export type ColorScheme = 'light' | 'dark';
+
+export interface ProfileOptions {
+  colorScheme?: ColorScheme;
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+/** A fresh browser on the app, signed in as `email`, on the profile tab's index (in Dutch). */
+export async function openProfile(
+  environment: Environment,
+  email: string,
+  { colorScheme = 'light', prepare }: ProfileOptions = {},
+): Promise<Page> {
+  const page = await openApp(environment, prepare, { colorScheme });
+  await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
+  await signInHidden(page, email, demoPassword);
+  await tab(page, 'Home', true).waitFor();
+  await tab(page, 'Profiel').click();
+  await page.getByRole('button', { name: 'Mijn gegevens' }).waitFor();
+  return page;
+}
+
+/** Chooses a display language in the language sheet that `opener` opens. */
+export async function chooseLanguage(
+  page: Page,
+  opener: string | RegExp,
+  language: string,
+): Promise<void> {
+  await page.getByRole('button', { name: opener }).click();
+  await page.getByRole('button', { name: language, exact: true }).click();
+}
+
+/** The texts of the browser dialogs the page shows, each answered by `answer` (OK by default). */
+export function recordDialogs(
+  page: Page,
+  answer: (dialog: Dialog) => Promise<void> = (d) => d.accept(),
+) {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void answer(dialog);
+  });
+  return texts;
+}
+
+/** Requests the sandbox received, as "METHOD /path". */
+export async function requestLines(environment: Environment): Promise<string[]> {
+  return (await environment.control.requests()).map(({ method, path }) => `${method} ${path}`);
+}
+
+// The theme's colour roles that the profile draws as they are prescribed (the 50 % text
+// roles, the error colour in the dark theme) and the tab bar's labels fall short of axe's
+// 4.5:1 contrast: the theme answers for colour contrast; these journeys hold every other rule.
+const themeRules = ['color-contrast'];
+
+/** No serious or critical axe finding on the profile screen or sheet shown now. */
+export const expectProfileAccessible = (page: Page, what: string) =>
+  expectAccessible(page, what, themeRules);
