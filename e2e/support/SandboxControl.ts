@@ -1,5 +1,5 @@
 import type { CrashReport, ScreenView } from '../../sandbox/devices/Recorder';
-import type { FaultKind } from '../../sandbox/http/Faults';
+import type { FaultKind, FaultsReport, WrongShape } from '../../sandbox/http/Faults';
 import type { LoggedRequest } from '../../sandbox/http/RequestLog';
 import type { DoorState, LockState } from '../../sandbox/world/records';
 
@@ -11,6 +11,8 @@ export interface FaultRequest {
   kind: FaultKind;
   status?: number;
   delayMs?: number;
+  /** The body of a `wrongShape` fault. */
+  shape?: WrongShape;
 }
 
 export type TimelineRequest =
@@ -80,5 +82,25 @@ export class SandboxControl {
 
   addFault(fault: FaultRequest): Promise<void> {
     return this.send('POST', '/faults', fault);
+  }
+
+  /** The faults waiting, the random mode with how many it failed, and the answer delays. */
+  faults(): Promise<FaultsReport> {
+    return this.send('GET', '/faults');
+  }
+
+  /** `percent` of the API requests (to `path`, "/*" by default) fail in one of `kinds`. */
+  failAtRandom(random: {
+    percent: number;
+    kinds?: FaultKind[];
+    path?: string;
+    seed?: number;
+  }): Promise<void> {
+    return this.send('POST', '/faults/random', random);
+  }
+
+  /** Answers to `path` are made at once and sent after these delays in turn; [] ends them. */
+  delayAnswers(path: string, delaysMs: number[]): Promise<void> {
+    return this.send('POST', '/answer-delays', { path, delaysMs });
   }
 }

@@ -6,7 +6,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { World } from '../world/World';
 import { ApiFailure, badRequest, forbidden, unauthorized } from './ApiFailure';
-import type { Faults } from './Faults';
+import { type Faults, wrongShapeBodies } from './Faults';
 import { isLoopbackAddress } from './loopback';
 import { isOwnHost, type OwnAddresses } from './ownAddresses';
 import { maskBody, type RequestLog } from './RequestLog';
@@ -180,8 +180,15 @@ function waitOrDisconnect(ms: number, socket: NodeJS.EventEmitter): Promise<void
 /** Answers the next matching API requests with the faults the control interface added. */
 export function injectFaults(faults: Faults, apiPrefix: string): Middleware {
   return async (c, next) => {
-    const fault = faults.take(c.req.method, c.req.path.slice(apiPrefix.length) || '/');
-    if (!fault) return next();
+    const path = c.req.path.slice(apiPrefix.length) || '/';
+    const fault = faults.take(c.req.method, path);
+    if (!fault) {
+      // A held-back answer is made now and sent later, so it may overtake or trail others.
+      const lateByMs = faults.answerDelay(path);
+      await next();
+      if (lateByMs !== undefined) await waitOrDisconnect(lateByMs, c.env.incoming.socket);
+      return;
+    }
     c.set('fault', fault.kind);
     const status = fault.status as ContentfulStatusCode | undefined;
     switch (fault.kind) {
@@ -194,6 +201,10 @@ export function injectFaults(faults: Faults, apiPrefix: string): Middleware {
         );
       case 'malformedJson':
         return c.body('{"broken": ', status ?? 200, { 'Content-Type': 'application/json' });
+      case 'wrongShape':
+        return c.body(wrongShapeBodies[fault.shape ?? 'emptyRecord'], status ?? 200, {
+          'Content-Type': 'application/json',
+        });
       case 'delay':
         await waitOrDisconnect(fault.delayMs ?? 35_000, c.env.incoming.socket);
         return next();

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { badRequest, conflict, notFound } from '../http/ApiFailure';
-import { faultKinds } from '../http/Faults';
+import { faultKinds, wrongShapes } from '../http/Faults';
 import {
   integerField,
   oneOf,
@@ -125,8 +125,7 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
 
   routes.post('/_sandbox/faults', async (c) => {
     const body = await readJsonObject(c);
-    const path = textField(body, 'path').replace(/^\/api(?=\/)/, '');
-    if (!path.startsWith('/')) throw badRequest('"path" must begin with "/"');
+    const path = apiPath(textField(body, 'path'));
     const method = optionalTextField(body, 'method')?.toUpperCase();
     const fault = {
       path,
@@ -135,15 +134,65 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
       kind: oneOf(textField(body, 'kind'), 'kind', faultKinds),
       ...optional('status', faultStatus(optionalIntegerField(body, 'status', 200, 599))),
       ...optional('delayMs', optionalIntegerField(body, 'delayMs', 0, maxDurationMs)),
+      ...(body.shape !== undefined
+        ? { shape: oneOf(textField(body, 'shape'), 'shape', wrongShapes) }
+        : {}),
     };
     faults.add(fault);
     return c.json(fault, 201);
+  });
+
+  routes.get('/_sandbox/faults', (c) => c.json(faults.report()));
+
+  // A share of the matching API requests fails, each in a kind picked at random (seeded).
+  routes.post('/_sandbox/faults/random', async (c) => {
+    const body = await readJsonObject(c);
+    const percent = integerField(body, 'percent', 0, 100);
+    const kinds = body.kinds ?? ['status', 'html', 'malformedJson', 'drop'];
+    if (!Array.isArray(kinds) || kinds.length === 0) {
+      throw badRequest('"kinds" must be a list of fault kinds');
+    }
+    const random = {
+      path: apiPath(optionalTextField(body, 'path') ?? '/*'),
+      rate: percent / 100,
+      kinds: kinds.map((kind) => oneOf(String(kind), 'kinds', faultKinds)),
+      seed: optionalIntegerField(body, 'seed', 0, 2 ** 31) ?? 1,
+    };
+    faults.failAtRandom(random);
+    return c.json(random, 201);
+  });
+
+  // Answers made at once and sent after a delay, in turn: polls answered late and out of order.
+  routes.post('/_sandbox/answer-delays', async (c) => {
+    const body = await readJsonObject(c);
+    const delaysMs = body.delaysMs;
+    if (!Array.isArray(delaysMs) || delaysMs.length > 100) {
+      throw badRequest('"delaysMs" must be a list of at most 100 delays');
+    }
+    const delays = {
+      path: apiPath(textField(body, 'path')),
+      delaysMs: delaysMs.map((delay: unknown) => {
+        if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > 60_000) {
+          throw badRequest('"delaysMs" must hold whole numbers from 0 to 60000');
+        }
+        return delay;
+      }),
+    };
+    faults.delayAnswers(delays);
+    return c.json(delays, 201);
   });
 
   routes.get('/_sandbox/screen-views', (c) => c.json(recorder.screenViews()));
   routes.get('/_sandbox/crash-reports', (c) => c.json(recorder.crashReports()));
 
   return routes;
+}
+
+/** An API path without "/api", which it may carry. */
+function apiPath(text: string): string {
+  const path = text.replace(/^\/api(?=\/)/, '');
+  if (!path.startsWith('/')) throw badRequest('"path" must begin with "/"');
+  return path;
 }
 
 function optional<K extends string>(key: K, value: number | undefined): Partial<Record<K, number>> {

@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { requestTimeoutMs, settings } from '@/config';
 import { HttpClient, LoggingService, ServiceRegistry } from '@/core';
 import { crashReporting } from '@/platform/crashReporting';
 
@@ -14,10 +14,17 @@ import { TransactionService } from './TransactionService';
  * The app's services: logging and the HTTP client exist once; every backend
  * service is a fresh, stateless holder of the one client.
  */
-export function createServiceRegistry(baseUrl: string = settings.backendBaseUrl): ServiceRegistry {
+export function createServiceRegistry(
+  baseUrl: string = settings.backendBaseUrl,
+  timeoutMs: number = requestTimeoutMs,
+): ServiceRegistry {
   return new ServiceRegistry()
     .define(LoggingService, 'app', () => new LoggingService({ crashReporting }))
-    .define(HttpClient, 'app', (resolve) => new HttpClient(resolve(LoggingService), { baseUrl }))
+    .define(
+      HttpClient,
+      'app',
+      (resolve) => new HttpClient(resolve(LoggingService), { baseUrl, timeoutMs }),
+    )
     .define(AuthService, 'resolution', (resolve) => new AuthService(resolve(HttpClient)))
     .define(
       TransactionService,

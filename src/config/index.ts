@@ -1,5 +1,6 @@
 import buildDefaults from './buildDefaults.json';
 import { readSettings } from './readSettings';
+import { readRequestTimeoutMs } from './requestTimeout';
 
 export type { Settings } from './readSettings';
 
@@ -23,3 +24,8 @@ export const settings = readSettings(
   },
   { release: process.env.EXPO_PUBLIC_RELEASE === '1' },
 );
+
+/** The HTTP client's limit for one exchange: 30 seconds unless a test build shortened it. */
+export const requestTimeoutMs = readRequestTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, {
+  release: process.env.EXPO_PUBLIC_RELEASE === '1',
+});
