@@ -53,18 +53,18 @@ describe('the menu tab and its fridge filter', () => {
     await environment.control.clearRequests();
     await openFilter(page);
     const amsterdam = page.getByRole('checkbox', { name: 'Amsterdam Centraal' });
-    const denHaag = page.getByRole('checkbox', { name: 'Den Haag Centraal' });
 
     await amsterdam.click();
     await answered(environment, isMenuList, 1);
     // The name of the fridge's row ticks it just as its box does.
     await page.getByText('Den Haag Centraal', { exact: true }).click();
     await answered(environment, isMenuList, 2);
-    assert.equal(await amsterdam.getAttribute('aria-checked'), 'true');
-    assert.equal(await denHaag.getAttribute('aria-checked'), 'true');
+    // The boxes follow their rows' presses; the sheet may redraw a moment after the answer.
+    await page.getByRole('checkbox', { name: 'Amsterdam Centraal', checked: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'Den Haag Centraal', checked: true }).waitFor();
     await amsterdam.click();
     await answered(environment, isMenuList, 3);
-    assert.equal(await amsterdam.getAttribute('aria-checked'), 'false');
+    await page.getByRole('checkbox', { name: 'Amsterdam Centraal', checked: false }).waitFor();
 
     assert.deepEqual(await menuListRequests(environment), [
       '/api/Menu?fridges=AMS-CENTRAAL-01',

@@ -116,11 +116,13 @@ describe('position, map and vector animation in the browser', () => {
       { timeout: 10_000 },
     );
     const first = await frame();
-    await page.waitForTimeout(250);
-    const later = await frame();
-
     assert.notEqual(first, blank);
-    assert.notEqual(later, first, 'the picture changes while the animation plays');
+    // The picture changes while the animation plays (on a busy machine a frame can take a while).
+    await page.waitForFunction(
+      (shown) => document.querySelector('canvas')?.toDataURL() !== shown,
+      first,
+      { timeout: 5_000 },
+    );
     assert.deepEqual(wasm, [new URL('/vendor/dotlottie-player.wasm', environment?.appUrl).href]);
     assert.deepEqual(refused, []);
   });

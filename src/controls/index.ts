@@ -15,4 +15,5 @@ export type { PullToRefreshProps } from './PullToRefresh';
 export { Sheet } from './Sheet';
 export type { SheetProps } from './Sheet';
 export type { SheetHandle } from './SheetHandle';
+export { SheetList } from './SheetList';
 export { SheetRow, SheetTitle } from './SheetRow';

@@ -1,10 +1,7 @@
 import { startAppearance } from './startUp';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,9 +12,11 @@ import { store } from '@/state';
 import { ThemeProvider } from '@/theme';
 
 import { followDisplayLanguage } from './followDisplayLanguage';
+import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigationStack } from './RootNavigationStack';
 import { rootNavigationRef } from './rootNavigationRef';
+import { SheetPresenter } from './SheetPresenter';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
 // The phone's start screen stays up until the app's own splash screen has drawn.
@@ -32,7 +31,7 @@ function AppRoot() {
   const { onReady, onStateChange } = useScreenViewTracking();
   useEffect(followDisplayLanguage, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <ThemeProvider appearance={startAppearance}>
           {fontsReady && (
@@ -43,19 +42,17 @@ function AppRoot() {
                 onStateChange={onStateChange}
                 documentTitle={documentTitle}
               >
-                <BottomSheetModalProvider>
+                <SheetPresenter>
                   <RootNavigationStack />
-                </BottomSheetModalProvider>
+                </SheetPresenter>
               </NavigationContainer>
             </SafeAreaProvider>
           )}
         </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** A drawing error anywhere is reported and leaves the crash screen, never a blank app. */
 function GuardedAppRoot() {

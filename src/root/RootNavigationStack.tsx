@@ -9,9 +9,9 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The tabs load once a customer is signed in; the login screen does not carry them.
+// The tabs load after the first screen; the login screen does not carry them.
 const MainNavigationStack = lazyScreen(
-  async () => (await import('./MainNavigationStack')).MainNavigationStack,
+  async () => (await import('./afterFirstScreen')).MainNavigationStack,
 );
 
 /** The app's five full-screen routes; every start opens on the splash. */

@@ -1,11 +1,10 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { type Bic, isBic } from '@/api';
 import { TickIcon } from '@/assets/images';
-import { Sheet, type SheetHandle, SheetRow, SheetTitle } from '@/controls';
+import { Sheet, type SheetHandle, SheetList, SheetRow, SheetTitle } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 interface BicSelectorProps {
@@ -55,7 +54,7 @@ export function BicSelector({ reference, items, selectedId, onSelect, onClose }:
   return (
     <Sheet ref={reference} onDismiss={onClose}>
       <SheetTitle>{t('REGISTRATION.SELECT_BANK')}</SheetTitle>
-      <BottomSheetFlatList
+      <SheetList
         data={banks}
         keyExtractor={bankKey}
         renderItem={renderBank}

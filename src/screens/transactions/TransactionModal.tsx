@@ -1,20 +1,15 @@
-import { lazy, type RefObject, Suspense, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type RefObject, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Sheet, type SheetHandle } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 import type { PurchaseHandOver } from './PurchaseHandOver';
 import { type TransactionSheet, TransactionSheetContext } from './TransactionSheetContext';
+import { TransactionSheetPages } from './TransactionSheetPages';
 import type { TransactionSheetOpening } from './transactionSheetRoutes';
 
 const sheetHeight = 600;
-
-// The pages, with the camera, load when the sheet is first opened (on the web, a bundle of their own).
-const TransactionSheetPages = lazy(async () => ({
-  default: (await import('./TransactionSheetPages')).TransactionSheetPages,
-}));
 
 export interface TransactionModalProps {
   bottomSheetRef: RefObject<SheetHandle<TransactionSheetOpening> | null>;
@@ -26,8 +21,7 @@ export interface TransactionModalProps {
  * and the progress screen. Its pages live only while it is presented.
  */
 export function TransactionModal({ bottomSheetRef, handOver }: TransactionModalProps) {
-  const { t } = useTranslation();
-  const { styles, theme } = useStyles(buildStyles);
+  const { styles } = useStyles(buildStyles);
   const sheet = useMemo<TransactionSheet>(
     () => ({ close: () => bottomSheetRef.current?.close(), handOver }),
     [bottomSheetRef, handOver],
@@ -38,18 +32,7 @@ export function TransactionModal({ bottomSheetRef, handOver }: TransactionModalP
       {(opening) => (
         <View style={styles.clip}>
           <TransactionSheetContext value={sheet}>
-            <Suspense
-              fallback={
-                <ActivityIndicator
-                  size="large"
-                  color={theme.colors.deepGray}
-                  style={styles.fill}
-                  aria-label={t('APP.LOADING')}
-                />
-              }
-            >
-              <TransactionSheetPages key={opening?.number} resumed={opening?.resumed} />
-            </Suspense>
+            <TransactionSheetPages key={opening?.number} resumed={opening?.resumed} />
           </TransactionSheetContext>
         </View>
       )}
@@ -67,5 +50,4 @@ const buildStyles = (theme: Theme) =>
       borderTopRightRadius: 15,
       backgroundColor: theme.colors.backgroundDefault,
     },
-    fill: { flex: 1 },
   });

@@ -1,0 +1,66 @@
+import {
+  type ComponentType,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { SheetProps } from './BottomSheetModalSheet';
+import type { SheetHandle } from './SheetHandle';
+import { webSheets } from './webSheets';
+
+export type { SheetProps } from './BottomSheetModalSheet';
+
+type SheetComponent = ComponentType<SheetProps<unknown>>;
+
+const loadedSheet = () => webSheets.library()?.BottomSheetModalSheet as SheetComponent | undefined;
+
+/**
+ * A bottom sheet in the browser: the same sheet as on the phone, drawn by the
+ * sheet layer over the app once the sheet library has loaded after the first
+ * screen. A `present` before then opens the sheet once it is there.
+ */
+export function Sheet<T = undefined>({ ref, ...props }: SheetProps<T>) {
+  const [key] = useState(webSheets.newKey);
+  const Library = useSyncExternalStore(webSheets.subscribe, loadedSheet);
+  const inner = useRef<SheetHandle<unknown>>(null);
+  const waiting = useRef<{ data: T | undefined }>(undefined);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (data?: T) => {
+        if (inner.current) inner.current.present(data);
+        else waiting.current = { data };
+      },
+      close: () => {
+        waiting.current = undefined;
+        inner.current?.close();
+      },
+      dismiss: () => {
+        waiting.current = undefined;
+        inner.current?.dismiss();
+      },
+    }),
+    [],
+  );
+
+  const attach = (handle: SheetHandle<unknown> | null) => {
+    inner.current = handle;
+    const request = waiting.current;
+    if (handle && request) {
+      waiting.current = undefined;
+      handle.present(request.data);
+    }
+  };
+
+  useLayoutEffect(() => {
+    if (Library) webSheets.put(key, <Library {...(props as SheetProps<unknown>)} ref={attach} />);
+  });
+  useEffect(() => () => webSheets.remove(key), [key]);
+
+  return null;
+}

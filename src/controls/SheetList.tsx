@@ -1,0 +1,2 @@
+/** A virtualised list that scrolls inside a bottom sheet without fighting its drag. */
+export { SheetList } from './BottomSheetModalSheet';

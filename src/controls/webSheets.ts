@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+
+type SheetLibrary = typeof import('./BottomSheetModalSheet');
+
+/**
+ * The sheets of the browser build, drawn by one layer over the whole app: every
+ * `Sheet` puts its element here, keyed by the sheet, and the layer draws them all.
+ * The layer and the sheet library load once the first screen is shown (the root
+ * hands the library over), so the screen itself needs neither.
+ */
+let sheets: readonly { key: number; element: ReactElement }[] = [];
+let library: SheetLibrary | undefined;
+const listeners = new Set<() => void>();
+let nextKey = 0;
+
+const changed = () => listeners.forEach((listener) => listener());
+
+export const webSheets = {
+  newKey: () => (nextKey += 1),
+
+  /** Puts or replaces the element of one sheet, keeping its place among the others. */
+  put(key: number, element: ReactElement) {
+    const at = sheets.findIndex((sheet) => sheet.key === key);
+    sheets =
+      at === -1
+        ? [...sheets, { key, element }]
+        : sheets.map((sheet, index) => (index === at ? { key, element } : sheet));
+    changed();
+  },
+
+  remove(key: number) {
+    sheets = sheets.filter((sheet) => sheet.key !== key);
+    changed();
+  },
+
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  current: () => sheets,
+
+  libraryLoaded(loaded: SheetLibrary) {
+    library = loaded;
+    changed();
+  },
+
+  /** The sheet library, once it has loaded. */
+  library: () => library,
+};
