@@ -1,7 +1,8 @@
 // What the app costs against a blank Expo app built by the same toolchain: time to the
 // first text (unthrottled and with the CPU slowed 4×, as on a mid-range phone), the
 // JavaScript loaded before it, the signed-in start, the Android Hermes bundle, and the
-// requests each customer journey sends. Prints a table of medians and exits non-zero
+// requests each customer journey sends, and how the purchase history holds up with
+// 10 000 purchases. Prints a table of medians and exits non-zero
 // when a budget is exceeded. Timings on shared machines are noisy: this is a benchmark,
 // not a test, and `npm test` does not run it.
 //
@@ -18,6 +19,7 @@ import { startSandbox } from '../sandbox/startSandbox';
 import { type Figure, median, printTable, repeated } from './budget';
 import { buildAll, builds, hermesBundleBytes } from './builds';
 import { coldLoad } from './coldLoad';
+import { measureHistoryScroll } from './historyScroll';
 import { countJourneyRequests, requestRatio } from './journeyRequests';
 
 const appPort = 4200;
@@ -131,6 +133,19 @@ async function main(): Promise<number> {
         );
       }
     }
+
+    const history = await measureHistoryScroll(browser, app.url);
+    figures.push({
+      name: `history of ${history.purchases}: rows mounted at most while scrolling to the end`,
+      unit: 'rows',
+      value: history.maxRowsMounted,
+    });
+    figures.push({
+      name: 'history: end of list to the appended page drawn (max: 95th percentile)',
+      unit: 'ms',
+      value: history.appendMedianMs,
+      spread: { min: history.appendMedianMs, max: history.appendP95Ms },
+    });
 
     return printTable(figures) ? 0 : 1;
   } finally {

@@ -3,7 +3,7 @@ export interface Figure {
   name: string;
   /** The measured value, with the unit it is printed in. */
   value: number;
-  unit: 'ms' | 'KB' | 'requests';
+  unit: 'ms' | 'KB' | 'requests' | 'rows';
   /** Median, min and max of repeated measurements, when repeated. */
   spread?: { min: number; max: number };
   baseline?: number;

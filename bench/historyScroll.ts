@@ -105,11 +105,3 @@ export async function measureHistoryScroll(
     await context.close();
   }
 }
-
-export function printHistoryScroll(figures: HistoryScrollFigures): void {
-  console.log(
-    `purchase history of ${figures.purchases}: at most ${figures.maxRowsMounted} rows mounted while scrolling to the end; ` +
-      `end of list to appended page drawn: median ${figures.appendMedianMs.toFixed(0)} ms, ` +
-      `95th percentile ${figures.appendP95Ms.toFixed(0)} ms`,
-  );
-}
