@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp, signInHidden, tab } from '../app/appPage';
-import { expectAccessible } from '../support/accessibility';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
 
@@ -42,12 +41,3 @@ export async function closeSheet(page: Page): Promise<void> {
   await page.getByTestId('sheet-backdrop').click({ position: { x: 200, y: 40 } });
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
-
-// The colour roles of the theme (the 50 % text roles, deepGray50 in the dark theme) fall
-// short of the contrast axe asks for: the theme answers for colour contrast, these
-// journeys for every other rule.
-const themeRules = ['color-contrast'];
-
-/** No serious or critical axe finding on the home screen or sheet shown now. */
-export const expectHomeAccessible = (page: Page, what: string) =>
-  expectAccessible(page, what, themeRules);

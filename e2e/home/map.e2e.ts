@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
-import { expectHomeAccessible, noSheetOpen, openHome } from './homePage';
+import { noSheetOpen, openHome } from './homePage';
+import { expectScreenAccessible } from '../support/accessibility';
 
 const customerEmail = 'sanne@pantrova.example';
 /** The phone, a little way from the fridges of Amsterdam. */
@@ -83,7 +84,7 @@ describe('the fridge map on the home screen', () => {
       );
       assert.equal(await circles.count(), privateCount);
       await noSheetOpen(page);
-      await expectHomeAccessible(page, `the home screen with the open map (${colorScheme})`);
+      await expectScreenAccessible(page, `the home screen with the open map (${colorScheme})`);
       await page.context().close();
     });
   }

@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type OpenAppOptions, signInHidden, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
-import { expectAccessible } from '../support/accessibility';
 import type { Environment } from '../support/environment';
 
 /** Sanne is in order and may use every public fridge and one office fridge. */
@@ -80,12 +79,3 @@ export async function answered(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-// The theme's colour roles that these screens draw as prescribed (the price pills, the 50 % text roles) and the
-// tab bar's labels fall short of axe's 4.5:1 contrast: the theme answers for colour contrast; these journeys hold
-// every other rule.
-const themeRules = ['color-contrast'];
-
-/** No serious or critical axe finding on the menu screen or sheet shown now. */
-export const expectMenuAccessible = (page: Page, what: string) =>
-  expectAccessible(page, what, themeRules);

@@ -6,13 +6,8 @@ import type { Page } from 'playwright-core';
 import { openApp, signInHidden, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
-import {
-  chooseLanguage,
-  type ColorScheme,
-  expectProfileAccessible,
-  openProfile,
-  requestLines,
-} from './profilePage';
+import { chooseLanguage, type ColorScheme, openProfile, requestLines } from './profilePage';
+import { expectScreenAccessible } from '../support/accessibility';
 
 /** Addresses the page asked the browser to navigate to, mail links included. */
 async function watchNavigations(page: Page): Promise<string[]> {
@@ -47,7 +42,7 @@ describe('the FAQ', () => {
       const question = page.getByRole('button', { name: 'Wie öffne ich einen Fridge?' });
       await question.waitFor();
       await page.getByRole('button', { name: 'Wann bezahle ich?' }).waitFor();
-      await expectProfileAccessible(page, `the FAQ (${colorScheme})`);
+      await expectScreenAccessible(page, `the FAQ (${colorScheme})`);
 
       const answer = page.getByText('Drücke die Scan-Taste', { exact: false });
       assert.equal(await question.getAttribute('aria-expanded'), 'false');
@@ -64,7 +59,7 @@ describe('the FAQ', () => {
       }
       assert.ok(((await area.boundingBox())?.height ?? 0) >= 20);
       assert.ok(await answer.isVisible());
-      await expectProfileAccessible(page, `the FAQ with an open answer (${colorScheme})`);
+      await expectScreenAccessible(page, `the FAQ with an open answer (${colorScheme})`);
       await question.click();
       assert.equal(await question.getAttribute('aria-expanded'), 'false');
 

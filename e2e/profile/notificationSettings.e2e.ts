@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
-import { type ColorScheme, openProfile, expectProfileAccessible } from './profilePage';
+import { type ColorScheme, openProfile } from './profilePage';
+import { expectScreenAccessible } from '../support/accessibility';
 
 const sanne = 'sanne@pantrova.example';
 const general = 'Ik wil graag meldingen ontvangen';
@@ -47,7 +48,7 @@ describe('the notification settings sheet', () => {
       await box(page, personal, true).waitFor();
       await box(page, 'Rotterdam Markthal', false).waitFor();
       await box(page, 'Amsterdam Centraal', true).waitFor();
-      await expectProfileAccessible(page, `the notification settings sheet (${colorScheme})`);
+      await expectScreenAccessible(page, `the notification settings sheet (${colorScheme})`);
       await page.context().close();
     });
   }

@@ -1,7 +1,6 @@
 import type { BrowserContext, Dialog, Page } from 'playwright-core';
 
 import { openApp, signInHidden, tab } from '../app/appPage';
-import { expectAccessible } from '../support/accessibility';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
 
@@ -54,12 +53,3 @@ export function recordDialogs(
 export async function requestLines(environment: Environment): Promise<string[]> {
   return (await environment.control.requests()).map(({ method, path }) => `${method} ${path}`);
 }
-
-// The theme's colour roles that the profile draws as they are prescribed (the 50 % text
-// roles, the error colour in the dark theme) and the tab bar's labels fall short of axe's
-// 4.5:1 contrast: the theme answers for colour contrast; these journeys hold every other rule.
-const themeRules = ['color-contrast'];
-
-/** No serious or critical axe finding on the profile screen or sheet shown now. */
-export const expectProfileAccessible = (page: Page, what: string) =>
-  expectAccessible(page, what, themeRules);

@@ -8,11 +8,11 @@ import { startEnvironment, type Environment } from '../support/environment';
 import {
   chooseLanguage,
   type ColorScheme,
-  expectProfileAccessible,
   openProfile,
   recordDialogs,
   requestLines,
 } from './profilePage';
+import { expectScreenAccessible } from '../support/accessibility';
 
 declare global {
   interface Window {
@@ -58,7 +58,7 @@ describe('the referral screen', () => {
       });
       await openReferral(page, true);
       await page.getByText('Joris Mulder').waitFor();
-      await expectProfileAccessible(page, `the referral screen (${colorScheme})`);
+      await expectScreenAccessible(page, `the referral screen (${colorScheme})`);
       await environment.control.clearRequests();
 
       const share = page.getByRole('button', { name: 'Share code' });

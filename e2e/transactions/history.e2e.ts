@@ -6,7 +6,6 @@ import { startEnvironment, type Environment } from '../support/environment';
 import {
   apiCalls,
   eventually,
-  expectPurchaseScreenAccessible,
   heading,
   historyRows,
   pullToRefresh,
@@ -14,6 +13,7 @@ import {
   tapBackdrop,
   texts,
 } from './purchasePage';
+import { expectScreenAccessible } from '../support/accessibility';
 
 /** A UTC time as a phone in Amsterdam shows it: "dd-MM-yyyy HH:mm". */
 function inAmsterdam(utc: string): string {
@@ -55,7 +55,7 @@ describe('the purchase history', () => {
     await heading(page, texts.purchasesTab).waitFor();
     await historyRows(page).first().waitFor();
     assert.equal(await historyRows(page).count(), 20);
-    await expectPurchaseScreenAccessible(page, 'the purchase history (dark)');
+    await expectScreenAccessible(page, 'the purchase history (dark)');
 
     // The newest purchase, shown in the phone's zone.
     const newest = (await (
@@ -97,7 +97,7 @@ describe('the purchase history', () => {
     await historyRows(page).last().click();
     const receipt = page.getByTestId('sheet-content');
     await receipt.getByText(texts.totalWithoutVat, { exact: true }).waitFor();
-    await expectPurchaseScreenAccessible(page, 'the receipt sheet (dark)');
+    await expectScreenAccessible(page, 'the receipt sheet (dark)');
     await tapBackdrop(page);
     await receipt.waitFor({ state: 'detached' });
 
@@ -125,7 +125,7 @@ describe('the purchase history', () => {
       .getByTestId('purchase-history')
       .getByText('Er zijn nog geen aankopen gedaan', { exact: true })
       .waitFor();
-    await expectPurchaseScreenAccessible(page, 'the empty purchase history');
+    await expectScreenAccessible(page, 'the empty purchase history');
     await page.context().close();
   });
 });

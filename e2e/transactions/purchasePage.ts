@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInHidden, tab } from '../app/appPage';
-import { expectAccessible } from '../support/accessibility';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
 
@@ -99,15 +98,6 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
 
 /** "€" and the euros with two decimals, as the app writes money. */
 export const euros = (value: number) => `€${value.toFixed(2)}`;
-
-// The theme's colour roles that the Parts prescribe fall short of the 4.5:1 contrast axe asks
-// for (primary on the background in the tab bar, the 50 % text roles, the price pill): the
-// theme answers for colour contrast; these journeys hold every other rule.
-const themeRules = ['color-contrast'];
-
-/** No serious or critical axe finding on the purchase screen or sheet shown now. */
-export const expectPurchaseScreenAccessible = (page: Page, what: string) =>
-  expectAccessible(page, what, themeRules);
 
 /** The rows of the purchase history tab (the home screen has rows of its own). */
 export const historyRows = (page: Page) =>

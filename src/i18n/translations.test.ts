@@ -11,7 +11,7 @@ const dutchOnly = [
   'PROFILE.MY_DETAILS.ERROR_DELETE_ME_BODY',
 ];
 
-// The app's own texts, which the Parts' tables do not have, stand after them under "APP.".
+// The app's own texts stand after the original keys, under "APP.".
 const isAppKey = (key: string) => key.startsWith('APP.');
 const dutchKeys = Object.keys(translations.nl_NL).filter((key) => !isAppKey(key));
 const appKeys = Object.keys(translations.nl_NL).filter(isAppKey);
