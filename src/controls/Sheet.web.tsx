@@ -60,7 +60,11 @@ export function Sheet<T = undefined>({ ref, ...props }: SheetProps<T>) {
   useLayoutEffect(() => {
     if (Library) webSheets.put(key, <Library {...(props as SheetProps<unknown>)} ref={attach} />);
   });
-  useEffect(() => () => webSheets.remove(key), [key]);
+  // After the owner has been drawn, so that the library loads behind the first screen.
+  useEffect(() => {
+    webSheets.want();
+    return () => webSheets.remove(key);
+  }, [key]);
 
   return null;
 }

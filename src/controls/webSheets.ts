@@ -10,6 +10,7 @@ type SheetLibrary = typeof import('./BottomSheetModalSheet');
  */
 let sheets: readonly { key: number; element: ReactElement }[] = [];
 let library: SheetLibrary | undefined;
+let wanted = false;
 const listeners = new Set<() => void>();
 let nextKey = 0;
 
@@ -41,6 +42,15 @@ export const webSheets = {
   },
 
   current: () => sheets,
+
+  /** A drawn screen holds a sheet: the library is to load now. */
+  want() {
+    if (wanted) return;
+    wanted = true;
+    changed();
+  },
+
+  isWanted: () => wanted,
 
   libraryLoaded(loaded: SheetLibrary) {
     library = loaded;

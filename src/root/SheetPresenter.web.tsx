@@ -1,14 +1,22 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { webSheets } from '@/controls/webSheets';
 
 /**
  * In the browser the sheets are drawn by a layer beside the screens, which loads
- * with the sheet library (and the rest of the app) once the first screen is drawn.
+ * with the sheet library (and the rest of the app) once a drawn screen holds a sheet.
  */
 export function SheetPresenter({ children }: { children: ReactNode }) {
   const [Layer, setLayer] = useState<ComponentType>();
+  const wanted = useSyncExternalStore(webSheets.subscribe, webSheets.isWanted);
   useEffect(() => {
+    if (!wanted) return;
     let current = true;
     void import('./afterFirstScreen').then(({ sheetLibrary, WebSheetLayer }) => {
       webSheets.libraryLoaded(sheetLibrary);
@@ -17,7 +25,7 @@ export function SheetPresenter({ children }: { children: ReactNode }) {
     return () => {
       current = false;
     };
-  }, []);
+  }, [wanted]);
   return (
     <>
       {children}
