@@ -53,8 +53,12 @@ describe('the purchase history', () => {
     await environment.control.clearRequests();
     await tab(page, texts.purchasesTab).click();
     await heading(page, texts.purchasesTab).waitFor();
-    await historyRows(page).first().waitFor();
-    assert.equal(await historyRows(page).count(), 20);
+    // The list draws its first rows at once and the rest of the page a moment later.
+    await eventually(
+      '20 rows',
+      () => historyRows(page).count(),
+      (n) => n === 20,
+    );
     await expectScreenAccessible(page, 'the purchase history (dark)');
 
     // The newest purchase, shown in the phone's zone.
