@@ -4,7 +4,14 @@ export { HomeService } from './HomeService';
 export type { DashboardData } from './HomeService';
 export { menuListQuery, MenuService } from './MenuService';
 export { InvalidQuestionnaireAnswers, NotificationsService } from './NotificationsService';
-export { banksOf, isBic, isRecord, isUser } from './recordGuards';
+export {
+  banksOf,
+  isBic,
+  isRecord,
+  isTransactionDetails,
+  isUser,
+  transactionItemsOf,
+} from './recordGuards';
 export { BlockReasons } from './records';
 export type {
   LanguageCode,

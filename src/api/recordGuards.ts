@@ -1,4 +1,11 @@
-import type { Bic, Menu, PushNotificationSettings, TransactionItem, User } from './records';
+import type {
+  Bic,
+  Menu,
+  PushNotificationSettings,
+  TransactionDetails,
+  TransactionItem,
+  User,
+} from './records';
 
 // The backend's answers arrive unchecked (a captive portal's HTML page, `{}`, a
 // record of another shape): these guards check the fields the app decides on
@@ -46,6 +53,11 @@ export function isBic(value: unknown): value is Bic {
 export function banksOf(answer: unknown): Bic[] {
   const issuers = isRecord(answer) ? answer.issuers : undefined;
   return Array.isArray(issuers) ? issuers.filter(isBic) : [];
+}
+
+/** A receipt: a record with its list of lines (the lines' own fields are read with care). */
+export function isTransactionDetails(value: unknown): value is TransactionDetails {
+  return isRecord(value) && Array.isArray(value.products);
 }
 
 /** The purchases of a purchase page, or undefined when the page has no list of them. */

@@ -119,7 +119,9 @@ export function Map() {
     open && lastUsedFridge
       ? t('HOME.LIVE_MENU.DISTANCE', { distance })
       : t('HOME.LIVE_MENU.LAST_USED_FRIDGE');
-  const secondLine = lastUsedFridge?.friendlyName ?? t('HOME.LIVE_MENU.SHOW_FRIDGES');
+  const lastUsedName: unknown = lastUsedFridge?.friendlyName;
+  const secondLine =
+    typeof lastUsedName === 'string' ? lastUsedName : t('HOME.LIVE_MENU.SHOW_FRIDGES');
   const Icon = open ? ChevronUpIcon : ChevronDownIcon;
 
   return (

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   AuthService,
+  banksOf,
   type Bic,
+  isRecord,
   runDetached,
   TransactionService,
   useAction,
@@ -105,16 +107,23 @@ export function useBalanceRestore() {
     [],
   );
 
+  const bankListFailed = (failure: unknown) => {
+    setBusy(false);
+    loggingService.error(blockedSource, `Failed to fetch bics: ${JSON.stringify(failure)}`);
+  };
   const bankList = useAction(() => transactionService.getBicCodes(), {
-    onSuccess: ({ data }) => {
-      setBanks(Array.isArray(data?.issuers) ? data.issuers : noBanks);
+    onSuccess: (response) => {
+      // An answer without its list of banks offers nothing to choose: it failed.
+      const issuers = isRecord(response.data) ? response.data.issuers : undefined;
+      if (!Array.isArray(issuers)) {
+        bankListFailed(response);
+        return;
+      }
+      setBanks(banksOf(response.data));
       bankChosen.current = false;
       bankSheet.current?.present();
     },
-    onFailure: (failure) => {
-      setBusy(false);
-      loggingService.error(blockedSource, `Failed to fetch bics: ${JSON.stringify(failure)}`);
-    },
+    onFailure: (failure) => bankListFailed(failure),
   });
 
   const balanceRestore = useAction((bic: string) => transactionService.restoreBalance({ bic }), {

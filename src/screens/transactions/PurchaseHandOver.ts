@@ -1,5 +1,5 @@
 import type { TransactionStart } from '@/api';
-import { runDetached } from '@/api';
+import { isRecord, runDetached } from '@/api';
 import type { DeferredRequest, LoggingService } from '@/core';
 
 /** The scan page that started a purchase, while it is shown. */
@@ -31,18 +31,29 @@ export class PurchaseHandOver {
   /** Starts the purchase; the returned function tells that the page has gone. */
   start(work: DeferredRequest<TransactionStart>, page: StartingPage): () => void {
     let shownPage: StartingPage | undefined = page;
+    const fail = (failure: unknown) => {
+      this.loggingService.error(
+        'TransactionScanPage',
+        `Failed to start transaction: ${JSON.stringify(failure)}`,
+      );
+      shownPage?.onFailed();
+    };
     runDetached(work, {
-      onSuccess: ({ data }) => {
+      onSuccess: (response) => {
+        const { data } = response;
+        // An answer that names no fridge leaves nothing to follow: the start failed.
+        if (
+          !isRecord(data) ||
+          typeof data.fridgeIdentifier !== 'string' ||
+          !data.fridgeIdentifier
+        ) {
+          fail(response);
+          return;
+        }
         if (shownPage) shownPage.onStarted(data);
         else this.showProgress?.(data);
       },
-      onFailure: (failure) => {
-        this.loggingService.error(
-          'TransactionScanPage',
-          `Failed to start transaction: ${JSON.stringify(failure)}`,
-        );
-        shownPage?.onFailed();
-      },
+      onFailure: fail,
     });
     return () => {
       shownPage = undefined;

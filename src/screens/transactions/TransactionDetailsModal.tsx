@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
+  isRecord,
+  isTransactionDetails,
   type TransactionDetails,
   type TransactionItem,
   TransactionService,
@@ -34,7 +36,9 @@ export function TransactionDetailsModal({ bottomSheetRef, item }: TransactionDet
   const transactionService = useService(TransactionService);
   const loggingService = useService(LoggingService);
 
-  const id = typeof item.id === 'string' && item.id !== '' ? item.id : null;
+  // The purchase comes from a list row, so from the backend: it may be no record at all.
+  const purchase: Partial<TransactionItem> = isRecord(item) ? item : {};
+  const id = typeof purchase.id === 'string' && purchase.id !== '' ? purchase.id : null;
   const details = useLoad(id, (purchaseId) => transactionService.get(purchaseId), {
     onFailure: (failure) =>
       loggingService.error(
@@ -42,8 +46,13 @@ export function TransactionDetailsModal({ bottomSheetRef, item }: TransactionDet
         `Failed to fetch detailed item: ${JSON.stringify(failure)}`,
       ),
   });
+  // A receipt without its lines keeps the spinner, as a failed one does.
   const shown: TransactionDetails | undefined =
-    id !== null && !details.pending && details.answeredKey === id && !details.failure
+    id !== null &&
+    !details.pending &&
+    details.answeredKey === id &&
+    !details.failure &&
+    isTransactionDetails(details.data)
       ? details.data
       : undefined;
 
@@ -55,9 +64,9 @@ export function TransactionDetailsModal({ bottomSheetRef, item }: TransactionDet
         </View>
         <View style={styles.headerTexts}>
           <Text style={styles.fridge} role="heading">
-            {shownText(item.fridgeName)}
+            {shownText(purchase.fridgeName)}
           </Text>
-          <Text style={styles.time}>{purchaseTime(item.purchaseDate)}</Text>
+          <Text style={styles.time}>{purchaseTime(purchase.purchaseDate)}</Text>
         </View>
       </View>
       {shown !== undefined && shown !== null && typeof shown === 'object' ? (

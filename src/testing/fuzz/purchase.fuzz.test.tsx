@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { FlatList } from 'react-native';
+import { of } from 'rxjs';
+
+import { serviceRegistry } from '@/api';
+import { ApiResponse, LoggingService } from '@/core';
+import { ScanButton, TransactionScreen } from '@/screens/transactions';
+import { PurchaseHandOver } from '@/screens/transactions/PurchaseHandOver';
+import { TransactionSheetContext } from '@/screens/transactions/TransactionSheetContext';
+import { TransactionSheetPages } from '@/screens/transactions/TransactionSheetPages';
+
+import {
+  answerBody,
+  anyJson,
+  arbitraryFridgeState,
+  arbitraryTransactionDetails,
+  arbitraryTransactionPage,
+  arbitraryUser,
+  fuzzRuns,
+} from './arbitraryRecords';
+import { answering, inStack, renderWithoutError, storeWith } from './renderFuzzed';
+
+describe('the purchase screens with arbitrary records', () => {
+  it('page the history through arbitrary answers, and open a receipt of a row', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(answerBody(arbitraryTransactionPage), { minLength: 1, maxLength: 3 }),
+        answerBody(arbitraryTransactionDetails),
+        async (pages, receipt) => {
+          let page = 0;
+          answering(({ path }) =>
+            path.startsWith('/Transaction?') ? pages[page++ % pages.length] : receipt,
+          );
+          await renderWithoutError(inStack(TransactionScreen), storeWith({}), async () => {
+            const list = screen.UNSAFE_queryByType(FlatList);
+            if (list) act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+            const row = screen.queryAllByTestId('purchase-row')[0];
+            if (row) fireEvent.press(row);
+          });
+        },
+      ),
+      { numRuns: fuzzRuns },
+    );
+  });
+
+  it('draw the scan button for any customer record', async () => {
+    await fc.assert(
+      fc.asyncProperty(arbitraryUser, async (user) => {
+        answering(() => ({}));
+        await renderWithoutError(<ScanButton />, storeWith(user));
+      }),
+      { numRuns: fuzzRuns },
+    );
+  });
+
+  it('follow the door through arbitrary poll answers and any start record', async () => {
+    jest.useFakeTimers();
+    try {
+      await fc.assert(
+        fc.asyncProperty(
+          anyJson,
+          fc.array(answerBody(arbitraryFridgeState), { minLength: 1, maxLength: 6 }),
+          async (start, states) => {
+            let poll = 0;
+            answering(({ path }) =>
+              path.startsWith('/Transaction/state/') ? states[poll++ % states.length] : {},
+            );
+            const sheet = {
+              close: () => undefined,
+              handOver: new PurchaseHandOver(serviceRegistry.resolve(LoggingService)),
+            };
+            await renderWithoutError(
+              <TransactionSheetContext value={sheet}>
+                <TransactionSheetPages resumed={start as never} />
+              </TransactionSheetContext>,
+              storeWith({}),
+              async () => {
+                for (let second = 0; second < states.length + 1; second += 1) {
+                  await act(async () => jest.advanceTimersByTime(1000));
+                }
+              },
+              { fakeTimers: true },
+            );
+          },
+        ),
+        { numRuns: fuzzRuns },
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+// Cases the sweep of the browser build found, kept beside the properties.
+describe('the purchase screens with answers found wanting', () => {
+  it.each([[[{}, { id: 1 }]], [{}], [{ fridgeIdentifier: '' }], ['null']])(
+    'count a start answer that names no fridge as a failed start: %j',
+    (data) => {
+      const handOver = new PurchaseHandOver(serviceRegistry.resolve(LoggingService));
+      const page = { onStarted: jest.fn(), onFailed: jest.fn() };
+      handOver.start(of(new ApiResponse(data as never, 200)), page);
+      expect(page.onStarted).not.toHaveBeenCalled();
+      expect(page.onFailed).toHaveBeenCalledTimes(1);
+    },
+  );
+});
