@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type TransactionItem, TransactionService, useAction, useService } from '@/api';
+import {
+  type TransactionItem,
+  transactionItemsOf,
+  TransactionService,
+  useAction,
+  useService,
+} from '@/api';
 import { PullToRefresh, type SheetHandle } from '@/controls';
 import { LoggingService } from '@/core';
 import { type Theme, useStyles } from '@/theme';
@@ -43,9 +49,12 @@ export function TransactionScreen() {
 
   const page = useAction((skip: number) => transactionService.list(pageSize, skip), {
     onSuccess: ({ data }, skip) => {
-      const arrived = purchasesIn(data?.transactionItems);
+      const items = transactionItemsOf(data);
+      const arrived = purchasesIn(items);
       setPurchases((shown) => (skip === 0 ? arrived : [...(shown ?? []), ...arrived]));
-      nextOffset.current = skip + pageSize;
+      // Only a page that holds its list moves the offset on: after one that does not, the
+      // same page is asked for again at the end of the list, so no purchase is skipped.
+      if (items !== undefined) nextOffset.current = skip + pageSize;
       setRefreshing(false);
     },
     onFailure: (failure) => {

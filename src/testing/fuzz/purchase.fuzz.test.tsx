@@ -6,6 +6,7 @@ import { of } from 'rxjs';
 import { serviceRegistry } from '@/api';
 import { ApiResponse, LoggingService } from '@/core';
 import { ScanButton, TransactionScreen } from '@/screens/transactions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { PurchaseHandOver } from '@/screens/transactions/PurchaseHandOver';
 import { TransactionSheetContext } from '@/screens/transactions/TransactionSheetContext';
 import { TransactionSheetPages } from '@/screens/transactions/TransactionSheetPages';
@@ -102,6 +103,32 @@ describe('the purchase screens with answers found wanting', () => {
       handOver.start(of(new ApiResponse(data as never, 200)), page);
       expect(page.onStarted).not.toHaveBeenCalled();
       expect(page.onFailed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([[{ length: 2, items: [{}] }], [[{}, { id: 1 }]], ['<html>portal</html>']])(
+    'ask for the first page again after one without its list, so that no purchase is skipped: %j',
+    async (answer) => {
+      const newest = {
+        id: 'tx-9',
+        amount: 450,
+        fridgeName: 'Utrecht',
+        purchaseDate: '2026-01-02T10:00:00',
+      };
+      let asked = 0;
+      const { requests } = answering(() =>
+        asked++ === 0 ? answer : { transactionItems: [newest] },
+      );
+      renderWithProviders(inStack(TransactionScreen));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const list = screen.UNSAFE_getByType(FlatList);
+      act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(requests.map(({ path }) => path)).toEqual([
+        '/Transaction?take=20',
+        '/Transaction?take=20',
+      ]);
+      expect(screen.getByText('€4.50')).toBeOnTheScreen();
     },
   );
 });
