@@ -33,19 +33,22 @@ export function Sheet<T = undefined>({ ref, ...props }: SheetProps<T>) {
     ref,
     () => ({
       present: (data?: T) => {
+        webSheets.opened(key);
         if (inner.current) inner.current.present(data);
         else waiting.current = { data };
       },
       close: () => {
         waiting.current = undefined;
-        inner.current?.close();
+        if (inner.current) inner.current.close();
+        else webSheets.dismissed(key);
       },
       dismiss: () => {
         waiting.current = undefined;
-        inner.current?.dismiss();
+        if (inner.current) inner.current.dismiss();
+        else webSheets.dismissed(key);
       },
     }),
-    [],
+    [key],
   );
 
   const attach = (handle: SheetHandle<unknown> | null) => {
@@ -58,7 +61,15 @@ export function Sheet<T = undefined>({ ref, ...props }: SheetProps<T>) {
   };
 
   useLayoutEffect(() => {
-    if (Library) webSheets.put(key, <Library {...(props as SheetProps<unknown>)} ref={attach} />);
+    if (!Library) return;
+    const onDismiss = () => {
+      webSheets.dismissed(key);
+      props.onDismiss?.();
+    };
+    webSheets.put(
+      key,
+      <Library {...(props as SheetProps<unknown>)} onDismiss={onDismiss} ref={attach} />,
+    );
   });
   // After the owner has been drawn, so that the library loads behind the first screen.
   useEffect(() => {

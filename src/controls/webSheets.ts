@@ -11,6 +11,7 @@ type SheetLibrary = typeof import('./BottomSheetModalSheet');
 let sheets: readonly { key: number; element: ReactElement }[] = [];
 let library: SheetLibrary | undefined;
 let wanted = false;
+const open = new Set<number>();
 const listeners = new Set<() => void>();
 let nextKey = 0;
 
@@ -31,8 +32,22 @@ export const webSheets = {
 
   remove(key: number) {
     sheets = sheets.filter((sheet) => sheet.key !== key);
+    open.delete(key);
     changed();
   },
+
+  /** Between a sheet's `present` and its dismissal the layer lies over the screens. */
+  opened(key: number) {
+    open.add(key);
+    changed();
+  },
+
+  dismissed(key: number) {
+    open.delete(key);
+    changed();
+  },
+
+  anyOpen: () => open.size > 0,
 
   subscribe(listener: () => void) {
     listeners.add(listener);

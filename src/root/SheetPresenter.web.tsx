@@ -28,8 +28,8 @@ export function SheetPresenter({ children }: { children: ReactNode }) {
   }, [wanted]);
   return (
     <>
-      {children}
       {Layer && <Layer />}
+      {children}
     </>
   );
 }
