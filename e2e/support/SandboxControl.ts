@@ -13,6 +13,8 @@ export interface FaultRequest {
   delayMs?: number;
   /** The body of a `wrongShape` fault. */
   shape?: WrongShape;
+  /** Only requests of a browser that sends this lane in the "X-Sandbox-Lane" header. */
+  lane?: string;
 }
 
 export type TimelineRequest =
@@ -82,6 +84,14 @@ export class SandboxControl {
 
   addFault(fault: FaultRequest): Promise<void> {
     return this.send('POST', '/faults', fault);
+  }
+
+  /** Drops the faults waiting for one lane, or every fault, random mode and delay. */
+  clearFaults(lane?: string): Promise<void> {
+    return this.send(
+      'DELETE',
+      lane === undefined ? '/faults' : `/faults?lane=${encodeURIComponent(lane)}`,
+    );
   }
 
   /** The faults waiting, the random mode with how many it failed, and the answer delays. */

@@ -25,13 +25,13 @@ const chromiumFlags = [
 
 /** A fresh, seeded sandbox on the journeys' port serving their web build, and a headless Chromium. */
 export async function startEnvironment(
-  options: { chromiumArgs?: string[] } = {},
+  options: { chromiumArgs?: string[]; webRoot?: string } = {},
 ): Promise<Environment> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
   const sandbox = await startSandbox({
     ...readSandboxSettings({ ...process.env, SANDBOX_PORT: String(e2ePort), SANDBOX_QUIET: '1' }),
-    webRoot: process.env.E2E_WEB_ROOT ?? e2eWebBuild,
+    webRoot: options.webRoot ?? process.env.E2E_WEB_ROOT ?? e2eWebBuild,
   });
   let browser: Browser;
   try {

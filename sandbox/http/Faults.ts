@@ -1,6 +1,9 @@
 import { seededRandom } from '../world/random';
 
 export type FaultKind = 'status' | 'html' | 'malformedJson' | 'wrongShape' | 'delay' | 'drop';
+/** The request header that names a test's lane. */
+export const laneHeader = 'X-Sandbox-Lane';
+
 export const faultKinds: readonly FaultKind[] = [
   'status',
   'html',
@@ -34,6 +37,11 @@ export interface Fault {
   delayMs?: number;
   /** The body of a `wrongShape` fault; `emptyRecord` when not given. */
   shape?: WrongShape;
+  /**
+   * Only requests that carry this lane in their "X-Sandbox-Lane" header: tests that run
+   * side by side in one sandbox each fault their own browser's requests.
+   */
+  lane?: string;
 }
 
 /** A share of the matching requests fails, each with a kind picked at random. */
@@ -62,8 +70,9 @@ function matchesPath(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, lane: string | undefined): boolean {
   if (fault.method !== undefined && fault.method !== method) return false;
+  if (fault.lane !== undefined && fault.lane !== lane) return false;
   return matchesPath(fault.path, path);
 }
 
@@ -90,8 +99,8 @@ export class Faults {
   }
 
   /** The fault for this request, counted as used; undefined when none matches. */
-  take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => matches(f, method, path));
+  take(method: string, path: string, lane?: string): Fault | undefined {
+    const fault = this.faults.find((f) => matches(f, method, path, lane));
     if (fault) {
       fault.remaining -= 1;
       if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
@@ -121,6 +130,11 @@ export class Faults {
         delaysMs: [...delaysMs],
       })),
     };
+  }
+
+  /** Drops the waiting faults of one lane. */
+  clearLane(lane: string): void {
+    this.faults = this.faults.filter((fault) => fault.lane !== lane);
   }
 
   clear(): void {

@@ -150,3 +150,45 @@ describe('answer delays', () => {
     }
   });
 });
+
+describe('lanes', () => {
+  it("fault only the requests that carry the fault's lane", async () => {
+    const browser = await client().signIn('sanne@pantrova.example');
+    await control.call('POST', '/_sandbox/faults', {
+      path: '/Auth/me',
+      count: 1,
+      kind: 'status',
+      status: 502,
+      lane: 'b',
+    });
+    const inLane = (lane: string) => ({ headers: { 'X-Sandbox-Lane': lane } });
+    assert.equal((await browser.fetch('/api/Auth/me', inLane('a'))).status, 200);
+    assert.equal((await browser.fetch('/api/Auth/me')).status, 200);
+    assert.equal((await browser.fetch('/api/Auth/me', inLane('b'))).status, 502);
+    assert.equal((await browser.fetch('/api/Auth/me', inLane('b'))).status, 200);
+  });
+});
+
+describe('a stall', () => {
+  it('does nothing for a client that gave up waiting', async () => {
+    const browser = await client().signIn('sanne@pantrova.example');
+    await control.call('POST', '/_sandbox/faults', {
+      path: '/Transaction',
+      method: 'POST',
+      count: 1,
+      kind: 'delay',
+      delayMs: 400,
+    });
+    const start = (signal?: AbortSignal) =>
+      browser.fetch('/api/Transaction', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ qrCodeContent: 'pantrova-fridge:AMS-CENTRAAL-01' }),
+        ...(signal ? { signal } : {}),
+      });
+    await assert.rejects(start(AbortSignal.timeout(100)));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The fridge was never unlocked, so it is free for the next start.
+    assert.equal((await start()).status, 200);
+  });
+});

@@ -6,7 +6,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { World } from '../world/World';
 import { ApiFailure, badRequest, forbidden, unauthorized } from './ApiFailure';
-import { type Faults, wrongShapeBodies } from './Faults';
+import { type Faults, laneHeader, wrongShapeBodies } from './Faults';
 import { isLoopbackAddress } from './loopback';
 import { isOwnHost, type OwnAddresses } from './ownAddresses';
 import { maskBody, type RequestLog } from './RequestLog';
@@ -165,15 +165,17 @@ export function recordRequests(log: RequestLog, print: boolean): Middleware {
   };
 }
 
-function waitOrDisconnect(ms: number, socket: NodeJS.EventEmitter): Promise<void> {
+/** Resolves after `ms`, or earlier when the client goes away: true when it went away. */
+function waitOrDisconnect(ms: number, socket: NodeJS.EventEmitter): Promise<boolean> {
   return new Promise((resolve) => {
-    const done = () => {
+    const done = (disconnected: boolean) => {
       clearTimeout(timer);
-      socket.off('close', done);
-      resolve();
+      socket.off('close', closed);
+      resolve(disconnected);
     };
-    const timer = setTimeout(done, ms);
-    socket.once('close', done);
+    const closed = () => done(true);
+    const timer = setTimeout(() => done(false), ms);
+    socket.once('close', closed);
   });
 }
 
@@ -181,7 +183,7 @@ function waitOrDisconnect(ms: number, socket: NodeJS.EventEmitter): Promise<void
 export function injectFaults(faults: Faults, apiPrefix: string): Middleware {
   return async (c, next) => {
     const path = c.req.path.slice(apiPrefix.length) || '/';
-    const fault = faults.take(c.req.method, path);
+    const fault = faults.take(c.req.method, path, c.req.header(laneHeader));
     if (!fault) {
       // A held-back answer is made now and sent later, so it may overtake or trail others.
       const lateByMs = faults.answerDelay(path);
@@ -206,7 +208,10 @@ export function injectFaults(faults: Faults, apiPrefix: string): Middleware {
           'Content-Type': 'application/json',
         });
       case 'delay':
-        await waitOrDisconnect(fault.delayMs ?? 35_000, c.env.incoming.socket);
+        // A client that gave up waiting never reached the backend: nothing is done for it.
+        if (await waitOrDisconnect(fault.delayMs ?? 35_000, c.env.incoming.socket)) {
+          return c.body(null, 204);
+        }
         return next();
       case 'drop':
         c.env.incoming.socket.destroy();

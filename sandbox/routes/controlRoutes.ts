@@ -134,6 +134,7 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
       kind: oneOf(textField(body, 'kind'), 'kind', faultKinds),
       ...optional('status', faultStatus(optionalIntegerField(body, 'status', 200, 599))),
       ...optional('delayMs', optionalIntegerField(body, 'delayMs', 0, maxDurationMs)),
+      ...(body.lane !== undefined ? { lane: textField(body, 'lane') } : {}),
       ...(body.shape !== undefined
         ? { shape: oneOf(textField(body, 'shape'), 'shape', wrongShapes) }
         : {}),
@@ -143,6 +144,13 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
   });
 
   routes.get('/_sandbox/faults', (c) => c.json(faults.report()));
+  // The waiting faults of one lane (?lane=), or all of them with the random mode and delays.
+  routes.delete('/_sandbox/faults', (c) => {
+    const lane = c.req.query('lane');
+    if (lane === undefined) faults.clear();
+    else faults.clearLane(lane);
+    return c.body(null, 204);
+  });
 
   // A share of the matching API requests fails, each in a kind picked at random (seeded).
   routes.post('/_sandbox/faults/random', async (c) => {

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+
+import type { LanePage } from './lanePage';
+
+/** The crash screen's title: a drawing error caught by the root. */
+const crashTitle = 'Er is iets misgegaan';
+
+/**
+ * What every screen promises under a fault: no error escaped, no blank page, no crash
+ * screen, and, unless its spinner is the state it keeps, no spinner left turning.
+ */
+export async function pageHolds(lane: LanePage, spinnerMayStay: boolean): Promise<void> {
+  const { page, pageErrors } = lane;
+  assert.deepEqual(pageErrors, [], 'no page error');
+  const shown = await page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
+  assert.notEqual(shown, '', 'the screen is not blank');
+  assert.equal(await page.getByText(crashTitle, { exact: true }).count(), 0, 'no crash screen');
+  if (spinnerMayStay) return;
+  const spinners = page.locator('[role="progressbar"]').filter({ visible: true });
+  // A spinner may still be on its way out: give it a moment.
+  for (let tries = 0; tries < 20 && (await spinners.count()) > 0; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await spinners.count(), 0, 'no spinner left turning');
+}
