@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { tab } from '../app/appPage';
 import { startEnvironment, type Environment } from '../support/environment';
 import { apiRequests, noSheetOpen, openHome } from './homePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 const blockedCustomer = 'lotte@pantrova.example';
 const unfinishedCustomer = 'daan@pantrova.example';
@@ -37,12 +37,12 @@ describe('the block card on the home screen', () => {
       await page.getByRole('heading', { name: blockedTitle }).waitFor();
       assert.equal(await scanButton(page).getAttribute('aria-disabled'), 'true');
       await noSheetOpen(page);
-      await expectScreenAccessible(page, `the home screen with the block card (${colorScheme})`);
+      await expectAccessible(page, `the home screen with the block card (${colorScheme})`);
 
       await page.getByRole('button', { name: 'Account deblokkeren' }).click();
       await page.getByRole('button', { name: 'ING', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Rabobank', exact: true }).waitFor();
-      await expectScreenAccessible(page, `the bank selector (${colorScheme})`);
+      await expectAccessible(page, `the bank selector (${colorScheme})`);
 
       await environment.control.clearRequests();
       await chooseBankAndPay(page, 'Pay');
@@ -58,7 +58,7 @@ describe('the block card on the home screen', () => {
       const requests = await apiRequests(environment);
       assert.deepEqual(requests, ['POST /api/Transaction/balance-restore', 'GET /api/Auth/me']);
       await noSheetOpen(page);
-      await expectScreenAccessible(page, `the home screen after the payment (${colorScheme})`);
+      await expectAccessible(page, `the home screen after the payment (${colorScheme})`);
       await page.context().close();
     });
   }
@@ -83,10 +83,7 @@ describe('the block card on the home screen', () => {
       const page = await openHome(environment, unfinishedCustomer, { colorScheme });
       await page.getByRole('heading', { name: 'Uw account is nog niet geactiveerd!' }).waitFor();
       await noSheetOpen(page);
-      await expectScreenAccessible(
-        page,
-        `the home screen with the activation card (${colorScheme})`,
-      );
+      await expectAccessible(page, `the home screen with the activation card (${colorScheme})`);
 
       await page.getByRole('button', { name: 'Account activeren' }).click();
       await page.getByText('Bijna klaar!').waitFor();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { tab } from '../app/appPage';
 import { startEnvironment, type Environment } from '../support/environment';
 import { apiRequests, closeSheet, noSheetOpen, openHome } from './homePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 const customerEmail = 'sanne@pantrova.example';
 
@@ -29,7 +29,7 @@ describe('the current offer on the home screen', () => {
       await tab(page, 'Home', true).waitFor();
       await page.getByText('Huidig aanbod', { exact: true }).waitFor();
       await noSheetOpen(page);
-      await expectScreenAccessible(page, `the home screen (${colorScheme})`);
+      await expectAccessible(page, `the home screen (${colorScheme})`);
 
       await environment.control.clearRequests();
       await environment.control.sendNotification({
@@ -40,7 +40,7 @@ describe('the current offer on the home screen', () => {
       const sheet = page.getByTestId('sheet-content');
       await sheet.getByRole('heading', { name: 'Chickpea coconut curry', exact: true }).waitFor();
       assert.ok((await apiRequests(environment)).includes('GET /api/Menu/MEAL-CURRY'));
-      await expectScreenAccessible(page, `the menu details from a notification (${colorScheme})`);
+      await expectAccessible(page, `the menu details from a notification (${colorScheme})`);
       await closeSheet(page);
 
       await environment.control.sendNotification({
@@ -53,7 +53,7 @@ describe('the current offer on the home screen', () => {
 
       await page.getByRole('button', { name: 'Uitleg live menu' }).click();
       await page.getByText(/gebaseerd op de koelkasten die u eerder heeft bezocht/).waitFor();
-      await expectScreenAccessible(page, `the explanation of the current offer (${colorScheme})`);
+      await expectAccessible(page, `the explanation of the current offer (${colorScheme})`);
       await closeSheet(page);
       await page.context().close();
     });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
 import { noSheetOpen, openHome } from './homePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 const customerEmail = 'sanne@pantrova.example';
 /** The phone, a little way from the fridges of Amsterdam. */
@@ -39,6 +39,18 @@ async function me(page: Page): Promise<Me> {
     const answer = await fetch('/api/Auth/me', { credentials: 'include' });
     return (await answer.json()) as Me;
   });
+}
+
+/** The fold-out spring has come to rest: the panel below the map holds still for a moment. */
+async function foldedOut(page: Page): Promise<void> {
+  const below = page.getByText('Huidig aanbod', { exact: true });
+  let last = Number.NaN;
+  for (;;) {
+    const top = (await below.boundingBox())?.y ?? 0;
+    if (top === last) return;
+    last = top;
+    await page.waitForTimeout(200);
+  }
 }
 
 describe('the fridge map on the home screen', () => {
@@ -84,7 +96,8 @@ describe('the fridge map on the home screen', () => {
       );
       assert.equal(await circles.count(), privateCount);
       await noSheetOpen(page);
-      await expectScreenAccessible(page, `the home screen with the open map (${colorScheme})`);
+      await foldedOut(page);
+      await expectAccessible(page, `the home screen with the open map (${colorScheme})`);
       await page.context().close();
     });
   }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
 import { openHome } from './homePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 const customerEmail = 'mila@pantrova.example';
 const uploadPath = '/api/PushNotifications/questionnaire/7';
@@ -42,14 +42,14 @@ describe('the questionnaire on the home screen', () => {
       const page = await openHome(environment, customerEmail, { colorScheme });
       await page.getByText('🤫 Psst, mogen we u iets vragen?').waitFor();
       await page.getByText('1 van 3', { exact: true }).waitFor();
-      await expectScreenAccessible(page, `the eating-style question (${colorScheme})`);
+      await expectAccessible(page, `the eating-style question (${colorScheme})`);
 
       await page.getByRole('radio', { name: 'Veganist' }).click();
       await page.getByRole('button', { name: 'Volgende' }).click();
       await page.getByText('Wat vond u van de Vegan lasagne?').waitFor();
       await page.getByText('2 van 3', { exact: true }).waitFor();
       await star(page, 4).click();
-      await expectScreenAccessible(page, `the first product question (${colorScheme})`);
+      await expectAccessible(page, `the first product question (${colorScheme})`);
       await page.getByRole('button', { name: 'Volgende' }).click();
 
       await page.getByText('Wat vond u van de Hummus & veggie sticks?').waitFor();
@@ -71,7 +71,7 @@ describe('the questionnaire on the home screen', () => {
       assert.deepEqual(await waitForUpload(environment), [
         { eatingStyle: 3, 'MEAL-LASAGNE': 2, 'SNACK-HUMMUS': 3 },
       ]);
-      await expectScreenAccessible(page, `the closing step (${colorScheme})`);
+      await expectAccessible(page, `the closing step (${colorScheme})`);
       await page.getByRole('button', { name: 'Sluiten', exact: true }).click();
       await page.getByText('🎉 Thank you! 🎉').waitFor({ state: 'detached' });
       assert.equal((await uploads(environment)).length, 1);

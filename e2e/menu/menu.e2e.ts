@@ -13,7 +13,7 @@ import {
   openMenuTab,
   prices,
 } from './menuPage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 describe('the menu tab and its fridge filter', () => {
   let environment: Environment;
@@ -39,11 +39,11 @@ describe('the menu tab and its fridge filter', () => {
       assert.equal(await isStruckThrough(hummus.getByText('€2.45')), false);
       // No brand of its own.
       await hummus.getByText('Pantrova', { exact: true }).waitFor();
-      await expectScreenAccessible(page, `the menu list (${colorScheme})`);
+      await expectAccessible(page, `the menu list (${colorScheme})`);
 
       await openFilter(page);
       await page.getByRole('checkbox', { name: 'Den Haag Centraal' }).waitFor();
-      await expectScreenAccessible(page, `the filter sheet (${colorScheme})`);
+      await expectAccessible(page, `the filter sheet (${colorScheme})`);
       await page.context().close();
     });
   }

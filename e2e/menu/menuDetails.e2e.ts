@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
 import { answered, closeSheet, isStruckThrough, menuRow, openMenuTab, prices } from './menuPage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 const watchlistLabel = 'Zet op de verlanglijst voor persoonlijke kortingen';
 
@@ -45,7 +45,7 @@ describe('the menu details sheet', () => {
       await sheet
         .getByText('Chickpeas, Coconut milk, Spinach, Brown rice, Mustard seed', { exact: true })
         .waitFor();
-      await expectScreenAccessible(page, `the details sheet (${colorScheme})`);
+      await expectAccessible(page, `the details sheet (${colorScheme})`);
       await closeSheet(page);
 
       // Per serving, and discounted: 295 less 50 in Utrecht.
@@ -55,7 +55,7 @@ describe('the menu details sheet', () => {
       assert.equal(await isStruckThrough(hummus.getByText('€2.95')), true);
       await hummus.getByRole('img', { name: 'Korting' }).waitFor();
       assert.equal(await hummus.getByText('Beschrijving').count(), 0);
-      await expectScreenAccessible(page, `the details sheet of a discounted menu (${colorScheme})`);
+      await expectAccessible(page, `the details sheet of a discounted menu (${colorScheme})`);
       await page.context().close();
     });
   }

@@ -12,7 +12,7 @@ import {
   recordDialogs,
   requestLines,
 } from './profilePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 const confirmation =
   'Weet u het zeker?\n\nDeze actie kan niet terug gedraaid worden\n\nOK: Continue · Cancel: Close';
@@ -40,7 +40,7 @@ describe('deleting the account and logging out', () => {
     it(`asks in Dutch, sends nothing on Close, and deletes on Continue (${colorScheme})`, async () => {
       const page = await openProfile(environment, 'bram@pantrova.example', { colorScheme });
       await detailsInEnglish(page);
-      await expectScreenAccessible(page, `the details in English (${colorScheme})`);
+      await expectAccessible(page, `the details in English (${colorScheme})`);
 
       let confirm = false;
       const dialogs = recordDialogs(page, (dialog) =>

@@ -7,7 +7,7 @@ import { openApp, signInHidden, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
 import { chooseLanguage, type ColorScheme, openProfile, requestLines } from './profilePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 /** Addresses the page asked the browser to navigate to, mail links included. */
 async function watchNavigations(page: Page): Promise<string[]> {
@@ -42,7 +42,7 @@ describe('the FAQ', () => {
       const question = page.getByRole('button', { name: 'Wie öffne ich einen Fridge?' });
       await question.waitFor();
       await page.getByRole('button', { name: 'Wann bezahle ich?' }).waitFor();
-      await expectScreenAccessible(page, `the FAQ (${colorScheme})`);
+      await expectAccessible(page, `the FAQ (${colorScheme})`);
 
       const answer = page.getByText('Drücke die Scan-Taste', { exact: false });
       assert.equal(await question.getAttribute('aria-expanded'), 'false');
@@ -59,7 +59,7 @@ describe('the FAQ', () => {
       }
       assert.ok(((await area.boundingBox())?.height ?? 0) >= 20);
       assert.ok(await answer.isVisible());
-      await expectScreenAccessible(page, `the FAQ with an open answer (${colorScheme})`);
+      await expectAccessible(page, `the FAQ with an open answer (${colorScheme})`);
       await question.click();
       assert.equal(await question.getAttribute('aria-expanded'), 'false');
 

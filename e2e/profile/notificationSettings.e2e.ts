@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
 import { type ColorScheme, openProfile } from './profilePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 const sanne = 'sanne@pantrova.example';
 const general = 'Ik wil graag meldingen ontvangen';
@@ -48,7 +48,7 @@ describe('the notification settings sheet', () => {
       await box(page, personal, true).waitFor();
       await box(page, 'Rotterdam Markthal', false).waitFor();
       await box(page, 'Amsterdam Centraal', true).waitFor();
-      await expectScreenAccessible(page, `the notification settings sheet (${colorScheme})`);
+      await expectAccessible(page, `the notification settings sheet (${colorScheme})`);
       await page.context().close();
     });
   }

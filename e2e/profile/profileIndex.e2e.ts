@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startEnvironment, type Environment } from '../support/environment';
 import { chooseLanguage, type ColorScheme, openProfile } from './profilePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 describe('the profile tab and the details', () => {
   let environment: Environment;
@@ -20,7 +20,7 @@ describe('the profile tab and the details', () => {
       await page.getByRole('heading', { name: 'Sanne de Vries' }).waitFor();
       await page.getByText('sanne@pantrova.example').waitFor();
       await page.getByText('Versie: v1.0.0').waitFor();
-      await expectScreenAccessible(page, `the profile index (${colorScheme})`);
+      await expectAccessible(page, `the profile index (${colorScheme})`);
 
       await page.getByRole('button', { name: 'Mijn gegevens' }).click();
       await page.getByText('Naam', { exact: true }).waitFor();
@@ -30,11 +30,11 @@ describe('the profile tab and the details', () => {
       // The account holder is the customer's own name in the sandbox.
       assert.equal((await page.getByText('Sanne de Vries', { exact: true }).count()) >= 2, true);
       await page.getByRole('button', { name: /Taal\s*Nederlands/ }).waitFor();
-      await expectScreenAccessible(page, `the profile details (${colorScheme})`);
+      await expectAccessible(page, `the profile details (${colorScheme})`);
 
       await page.getByRole('button', { name: /Taal\s*Nederlands/ }).click();
       await page.getByText('Selecteer taal').waitFor();
-      await expectScreenAccessible(page, `the language sheet (${colorScheme})`);
+      await expectAccessible(page, `the language sheet (${colorScheme})`);
       await page.getByRole('button', { name: 'Duits', exact: true }).click();
       await page.getByRole('button', { name: /Sprache\s*Deutsch/ }).waitFor();
       await page.getByText('Bankverbindung').waitFor();

@@ -12,7 +12,7 @@ import {
   recordDialogs,
   requestLines,
 } from './profilePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 declare global {
   interface Window {
@@ -58,7 +58,7 @@ describe('the referral screen', () => {
       });
       await openReferral(page, true);
       await page.getByText('Joris Mulder').waitFor();
-      await expectScreenAccessible(page, `the referral screen (${colorScheme})`);
+      await expectAccessible(page, `the referral screen (${colorScheme})`);
       await environment.control.clearRequests();
 
       const share = page.getByRole('button', { name: 'Share code' });

@@ -52,14 +52,3 @@ export async function expectAccessible(
     );
   assert.deepEqual(serious, [], `accessibility findings on ${what}`);
 }
-
-/**
- * The colour roles of the app's theme (the 50 % text roles, the primary green on white in the
- * tab bar, the price pill, the error red on the dark background) fall short of the 4.5:1 contrast
- * axe asks for. Until the theme changes, the screens' journeys hold every other rule.
- */
-const themeColourRules = ['color-contrast'];
-
-/** No serious or critical finding on the screen or sheet shown now, the theme's colour contrast aside. */
-export const expectScreenAccessible = (page: Page, what: string) =>
-  expectAccessible(page, what, themeColourRules);

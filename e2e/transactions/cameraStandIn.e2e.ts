@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { expectAccessible, expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 import { startEnvironment, type Environment } from '../support/environment';
 import {
   eventually,
@@ -31,7 +31,7 @@ describe('the camera stand-in of the browser', () => {
     await scanButton(app).click();
     await app.getByText(texts.scanHint, { exact: true }).waitFor({ timeout: 30_000 });
     await app.getByText(texts.cameraUnavailable, { exact: true }).waitFor({ timeout: 15_000 });
-    await expectScreenAccessible(app, 'the scan page without a camera (dark)');
+    await expectAccessible(app, 'the scan page without a camera (dark)');
 
     const fridges = await app.context().newPage();
     await fridges.goto(new URL('/_sandbox/fridges', environment.sandboxUrl).href);
@@ -57,12 +57,12 @@ describe('the camera stand-in of the browser', () => {
       (await purchaseStarts(environment)).map((r) => r.body),
       [{ qrCodeContent: `pantrova-fridge:${fridge}` }],
     );
-    await expectScreenAccessible(app, 'the progress screen (dark)');
+    await expectAccessible(app, 'the progress screen (dark)');
     await control.setFridgeState(fridge, { door: 'OPEN', lock: 'UNLOCKED' });
     await heading(app, texts.picking).waitFor();
     await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'LOCKED' });
     await heading(app, texts.completed).waitFor();
-    await expectScreenAccessible(app, 'the completed purchase (dark)');
+    await expectAccessible(app, 'the completed purchase (dark)');
     await app.getByRole('button', { name: texts.continue, exact: true }).click();
     await heading(app, texts.completed).waitFor({ state: 'detached' });
     await app.context().close();

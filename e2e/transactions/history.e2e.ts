@@ -13,7 +13,7 @@ import {
   tapBackdrop,
   texts,
 } from './purchasePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 /** A UTC time as a phone in Amsterdam shows it: "dd-MM-yyyy HH:mm". */
 function inAmsterdam(utc: string): string {
@@ -59,7 +59,7 @@ describe('the purchase history', () => {
       () => historyRows(page).count(),
       (n) => n === 20,
     );
-    await expectScreenAccessible(page, 'the purchase history (dark)');
+    await expectAccessible(page, 'the purchase history (dark)');
 
     // The newest purchase, shown in the phone's zone.
     const newest = (await (
@@ -101,7 +101,7 @@ describe('the purchase history', () => {
     await historyRows(page).last().click();
     const receipt = page.getByTestId('sheet-content');
     await receipt.getByText(texts.totalWithoutVat, { exact: true }).waitFor();
-    await expectScreenAccessible(page, 'the receipt sheet (dark)');
+    await expectAccessible(page, 'the receipt sheet (dark)');
     await tapBackdrop(page);
     await receipt.waitFor({ state: 'detached' });
 
@@ -129,7 +129,7 @@ describe('the purchase history', () => {
       .getByTestId('purchase-history')
       .getByText('Er zijn nog geen aankopen gedaan', { exact: true })
       .waitFor();
-    await expectScreenAccessible(page, 'the empty purchase history');
+    await expectAccessible(page, 'the empty purchase history');
     await page.context().close();
   });
 });

@@ -20,7 +20,7 @@ import {
   tapBackdrop,
   texts,
 } from './purchasePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 const fridge = 'AMS-CENTRAAL-01';
 const fridgeCode = `pantrova-fridge:${fridge}`;
@@ -63,7 +63,7 @@ describe('a purchase from the QR code to the receipt', () => {
     // The history is loaded before the purchase; the new one shows after a pull.
     await tab(page, texts.purchasesTab).click();
     await historyRows(page).first().waitFor();
-    await expectScreenAccessible(page, 'the purchase history');
+    await expectAccessible(page, 'the purchase history');
     await control.clearRequests();
 
     await scanButton(page).click();
@@ -73,18 +73,18 @@ describe('a purchase from the QR code to the receipt', () => {
       starts.map((r) => r.body),
       [{ qrCodeContent: fridgeCode }],
     );
-    await expectScreenAccessible(page, 'the progress screen, door unlocked');
+    await expectAccessible(page, 'the progress screen, door unlocked');
 
     await control.setFridgeState(fridge, { door: 'OPEN', lock: 'UNLOCKED' });
     await heading(page, texts.picking).waitFor();
-    await expectScreenAccessible(page, 'the progress screen, picking');
+    await expectAccessible(page, 'the progress screen, picking');
     await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'UNLOCKED' });
     await page.waitForTimeout(1500);
     assert.equal(await heading(page, texts.completed).count(), 0);
     await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'LOCKED' });
     await heading(page, texts.completed).waitFor();
     const completedAt = Date.now();
-    await expectScreenAccessible(page, 'the progress screen, completed');
+    await expectAccessible(page, 'the progress screen, completed');
 
     await page.getByRole('button', { name: texts.continue, exact: true }).click();
     await heading(page, texts.completed).waitFor({ state: 'detached' });
@@ -159,7 +159,7 @@ describe('a purchase from the QR code to the receipt', () => {
       lines.map((line) => line.replace(/\s+/g, ' ').trim()),
       details.products.map((p) => `${p.productName} ${euros(p.price / 100)}`),
     );
-    await expectScreenAccessible(page, 'the receipt sheet');
+    await expectAccessible(page, 'the receipt sheet');
 
     await tapBackdrop(page);
     await receipt.waitFor({ state: 'detached' });

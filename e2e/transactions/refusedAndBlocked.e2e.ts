@@ -14,7 +14,7 @@ import {
   tapBackdrop,
   texts,
 } from './purchasePage';
-import { expectScreenAccessible } from '../support/accessibility';
+import { expectAccessible } from '../support/accessibility';
 
 // Mila's private fridge: refused for anyone else.
 const othersFridgeCode = 'pantrova-fridge:UTR-SCIENCEPARK-LAB';
@@ -58,7 +58,7 @@ describe('a refused code and a blocked customer', () => {
     assert.equal(first[0]?.status, 403);
     assert.deepEqual(first[0]?.body, { qrCodeContent: othersFridgeCode });
     await page.getByTestId('scan-busy').waitFor({ state: 'detached' });
-    await expectScreenAccessible(page, 'the scan page after a refused code (dark)');
+    await expectAccessible(page, 'the scan page after a refused code (dark)');
 
     // The code stays in view.
     await page.waitForTimeout(3000);

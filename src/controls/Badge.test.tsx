@@ -15,7 +15,7 @@ describe('Badge', () => {
     [0.1 + 0.2, '€0.30'],
   ])('shows %p as %s', (price, text) => {
     renderWithProviders(<Badge price={price} />);
-    expect(screen.getByText(text)).toHaveStyle({ color: lightTheme.colors.primary });
+    expect(screen.getByText(text)).toHaveStyle({ color: lightTheme.colors.primary50Content });
   });
 
   it.each(['en_GB', 'de_DE', 'fr_FR'] as const)(
@@ -27,10 +27,10 @@ describe('Badge', () => {
   );
 
   it.each([
-    [{}, lightTheme.colors.primary, 'none'],
-    [{ strikeThrough: true }, lightTheme.colors.primary, 'line-through'],
-    [{ discount: true }, lightTheme.colors.warning, 'none'],
-    [{ discount: true, strikeThrough: true }, lightTheme.colors.warning, 'line-through'],
+    [{}, lightTheme.colors.primary50Content, 'none'],
+    [{ strikeThrough: true }, lightTheme.colors.primary50Content, 'line-through'],
+    [{ discount: true }, lightTheme.colors.warning50Content, 'none'],
+    [{ discount: true, strikeThrough: true }, lightTheme.colors.warning50Content, 'line-through'],
   ])('with %j draws the price in %s, decoration %s', (flags, color, decoration) => {
     renderWithProviders(<Badge price={1} {...flags} />);
     const text = screen.getByText('€1.00');

@@ -21,8 +21,8 @@ const badgeStyles = (theme: Theme) =>
       paddingVertical: 3,
     },
     discountPill: { backgroundColor: theme.colors.warning50 },
-    text: { ...theme.fonts.bodyTextSmall, color: theme.colors.primary },
-    discountText: { color: theme.colors.warning },
+    text: { ...theme.fonts.bodyTextSmall, color: theme.colors.primary50Content },
+    discountText: { color: theme.colors.warning50Content },
     struck: { textDecorationLine: 'line-through' },
   });
 

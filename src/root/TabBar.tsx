@@ -32,7 +32,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         const name = route.name as MainTabName;
         const focused = state.index === index;
         const Icon = tabIcons[name];
-        const colour = focused ? theme.colors.primary : theme.colors.deepGray50;
+        const colour = focused ? theme.colors.primaryText : theme.colors.deepGray50;
         // A press on the active tab changes nothing: a tab with its own stack keeps its screen.
         const onPress = () => {
           if (focused) return;

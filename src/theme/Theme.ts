@@ -6,6 +6,10 @@ export interface ThemeColors {
   primary: string;
   primary50: string;
   primaryContent: string;
+  /** Text in the primary colour on the default background, dark enough to read. */
+  primaryText: string;
+  /** Text on `primary50` (the price pills). */
+  primary50Content: string;
   secondary: string;
   secondary50: string;
   secondaryContent: string;
@@ -14,9 +18,13 @@ export interface ThemeColors {
   deepGray50: string;
   error: string;
   errorContent: string;
+  /** Text in the error colour on the default background, dark or light enough to read. */
+  errorText: string;
   warning: string;
   warning50: string;
   warningContent: string;
+  /** Text on `warning50` (the discount pills). */
+  warning50Content: string;
   success: string;
   success50: string;
   successContent: string;

@@ -26,7 +26,7 @@ describe('theme choice at start', () => {
 
   it('leaves the brand font families out while their files are not bundled', () => {
     expect(lightTheme.fonts.h1.fontFamily).toBeUndefined();
-    expect(lightTheme.fonts.bodyText50).toMatchObject({ fontSize: 16, opacity: 0.5 });
+    expect(lightTheme.fonts.bodyText50).toMatchObject({ fontSize: 16, opacity: 0.65 });
   });
 });
 

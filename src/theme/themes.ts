@@ -10,6 +10,8 @@ function family(name: string): string | undefined {
   return fonts.families.includes(name) ? name : undefined;
 }
 
+const faded = 0.65;
+
 function textStyles({ deepGray, primaryContent }: ThemeColors): ThemeFonts {
   const bold = (fontSize: number) => ({
     fontFamily: family(boldFont),
@@ -17,6 +19,8 @@ function textStyles({ deepGray, primaryContent }: ThemeColors): ThemeFonts {
     fontWeight: 'bold' as const,
     color: deepGray,
   });
+  // The "50" roles are the body text faded; at 65 % they still read at 4.5:1 on the
+  // default and the shaded row backgrounds of both themes.
   const regular = (fontSize: number, opacity = 1) => ({
     fontFamily: family(regularFont),
     fontSize,
@@ -31,11 +35,11 @@ function textStyles({ deepGray, primaryContent }: ThemeColors): ThemeFonts {
     h5: bold(14),
     buttonText: { ...bold(16), color: primaryContent },
     bodyText: regular(16),
-    bodyText50: regular(16, 0.5),
+    bodyText50: regular(16, faded),
     bodyTextSmall: regular(14),
-    bodyTextSmall50: regular(14, 0.5),
+    bodyTextSmall50: regular(14, faded),
     bodyTextExtraSmall: regular(12),
-    bodyTextExtraSmall50: regular(12, 0.5),
+    bodyTextExtraSmall50: regular(12, faded),
   };
 }
 
@@ -47,6 +51,8 @@ export const lightTheme = theme('light', {
   primary: '#2C9942',
   primary50: '#DBEDDB',
   primaryContent: '#FFFFFF',
+  primaryText: '#217A36',
+  primary50Content: '#1E6B30',
   secondary: '#FF9D17',
   secondary50: '#FFE7C5',
   secondaryContent: '#FFFFFF',
@@ -55,9 +61,11 @@ export const lightTheme = theme('light', {
   deepGray50: '#70787A',
   error: '#C5362C',
   errorContent: '#FFFFFF',
+  errorText: '#C5362C',
   warning: '#FF7A00',
   warning50: '#fff4cc',
   warningContent: '#FFFFFF',
+  warning50Content: '#8F4500',
   success: '#00D388',
   success50: '#E8F7EA',
   successContent: '#FFFFFF',
@@ -69,17 +77,21 @@ export const darkTheme = theme('dark', {
   primary: '#2C9942',
   primary50: '#DBEDDB',
   primaryContent: '#FFFFFF',
+  primaryText: '#2C9942',
+  primary50Content: '#1E6B30',
   secondary: '#FF9D17',
   secondary50: '#FFE7C5',
   secondaryContent: '#FFFFFF',
   deepGray: '#FFFFFF',
   deepGray10: '#3b3c3d',
-  deepGray50: '#5c5f61',
+  deepGray50: '#8a8e90',
   error: '#C5362CFF',
   errorContent: '#FFFFFF',
+  errorText: '#E5544A',
   warning: '#B35500',
   warning50: '#fff4cc',
   warningContent: '#FFFFFF',
+  warning50Content: '#8F4500',
   success: '#007F52',
   success50: '#006b46',
   successContent: '#FFFFFF',

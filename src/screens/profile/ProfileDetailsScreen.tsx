@@ -104,7 +104,7 @@ export function ProfileDetailsScreen({ navigation }: Props) {
           aria-label={t('PROFILE.MY_DETAILS.DELETE_ME')}
           style={({ pressed }) => [styles.deleteRow, pressed && styles.pressed]}
         >
-          <TrashIcon size={22} color={theme.colors.error} />
+          <TrashIcon size={22} color={theme.colors.errorText} />
           <Text style={styles.deleteText}>{t('PROFILE.MY_DETAILS.DELETE_ME')}</Text>
         </Pressable>
       </View>
@@ -130,5 +130,5 @@ const buildStyles = (theme: Theme) =>
       borderBottomColor: theme.colors.deepGray10,
     },
     pressed: { opacity: 0.7 },
-    deleteText: { ...theme.fonts.h5, color: theme.colors.error },
+    deleteText: { ...theme.fonts.h5, color: theme.colors.errorText },
   });

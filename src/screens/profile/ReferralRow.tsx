@@ -47,6 +47,6 @@ const buildStyles = (theme: Theme) =>
     pillText: {
       ...theme.fonts.bodyTextExtraSmall,
       fontWeight: 'bold',
-      color: theme.colors.primary,
+      color: theme.colors.primary50Content,
     },
   });
