@@ -2,13 +2,13 @@
 // builds the web app for a sandbox of its own (or reuses that build while the sources are unchanged), drives
 // it in Chromium and writes docs/screenshots/<screen>-<theme>.png. Rerun it when the screens change:
 //
-//   npm run screenshots            (E2E_PORT picks the sandbox's port, 4190 by default)
+//   npm run screenshots            (E2E_PORT picks the sandbox's port, 4300 by default)
 import { mkdir } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-process.env.E2E_PORT ??= '4190';
+process.env.E2E_PORT ??= '4300';
 
 const root = resolve(__dirname, '..');
 const output = join(root, 'docs', 'screenshots');
