@@ -79,7 +79,7 @@ async function main(): Promise<void> {
       await picture(onboarding, 'registration', theme);
       await optional('about', async () => {
         await onboarding.getByRole('button', { name: /Selecteer bank/ }).click();
-        await onboarding.getByRole('button', { name: 'ING' }).click();
+        await onboarding.getByRole('radio', { name: 'ING' }).click();
         await onboarding.getByRole('checkbox', { name: /SEPA/ }).click();
         await onboarding.getByRole('checkbox', { name: /privacyvoorwaarden/ }).click();
         const [payment] = await Promise.all([
