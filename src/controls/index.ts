@@ -11,6 +11,7 @@ export { formatEuro } from './formatEuro';
 export { Page } from './Page';
 export type { PageProps } from './Page';
 export { PullToRefresh } from './PullToRefresh';
+export { PulsingFrame } from './PulsingFrame';
 export type { PullToRefreshProps } from './PullToRefresh';
 export { Sheet } from './Sheet';
 export type { SheetProps } from './Sheet';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, type Referral, ReferralService, useAction, useLoad, useService } from '@/api';
 import { Referral as ReferralPicture } from '@/assets/images';
-import { Button, Page } from '@/controls';
+import { Button, Page, PulsingFrame } from '@/controls';
 import { LoggingService } from '@/core';
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
@@ -12,7 +12,6 @@ import type { ProfileStackParamList } from '@/root/navigationTypes';
 import { type Theme, useStyles } from '@/theme';
 
 import { ProfileBackRow } from './ProfileBackRow';
-import { PulsingFrame } from './PulsingFrame';
 import { ReferralHistory } from './ReferralHistory';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Referral'>;
@@ -78,7 +77,7 @@ export function ProfileReferralScreen({ navigation }: Props) {
     <Page>
       <ProfileBackRow title={t('PROFILE.REFERRAL')} onPress={() => navigation.goBack()} />
       <View style={styles.invitation}>
-        <PulsingFrame>
+        <PulsingFrame style={styles.frame}>
           <ReferralPicture width={250} height={250} />
         </PulsingFrame>
         <Text style={styles.body}>{t('PROFILE.REFERRAL.BODY')}</Text>
@@ -93,6 +92,7 @@ export function ProfileReferralScreen({ navigation }: Props) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     invitation: { paddingHorizontal: 20, paddingTop: 20, gap: 30 },
+    frame: { padding: 10, borderRadius: 16, backgroundColor: theme.colors.white },
     body: { ...theme.fonts.bodyTextSmall50, textAlign: 'center' },
     line: {
       height: StyleSheet.hairlineWidth,

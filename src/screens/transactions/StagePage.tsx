@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
 import type { PictureProps } from '@/assets/images';
+import { PulsingFrame } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
-
-import { PulsingPicture } from './PulsingPicture';
 
 const slideMs = 500;
 
@@ -31,9 +30,9 @@ export function StagePage({ Picture, title, body, slidesIn, slidesOut, children 
       exiting={slidesOut ? SlideOutLeft.duration(slideMs) : undefined}
     >
       <View style={styles.content}>
-        <PulsingPicture>
+        <PulsingFrame style={styles.picture}>
           <Picture width={300} height={300} />
-        </PulsingPicture>
+        </PulsingFrame>
         <Text style={styles.title} role="heading">
           {title}
         </Text>
@@ -54,6 +53,7 @@ const buildStyles = (theme: Theme) =>
       paddingBottom: 20,
     },
     content: { alignItems: 'center' },
+    picture: { width: 300, height: 300, borderRadius: 20 },
     title: { ...theme.fonts.h1, textAlign: 'center', marginTop: 24 },
     body: { ...theme.fonts.bodyText50, textAlign: 'center', marginTop: 8 },
     lower: { flex: 1, justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -21,18 +21,27 @@ const offsetsDown = [-10, -10, 10, 10, -10];
 const shadowOpacity = 0.8;
 const shadowBlur = 16;
 
-/** A six-digit colour with an alpha channel, as the browser's box shadow takes it. */
-function withOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}${alpha}` : color;
+/** "#RRGGBB" at the given opacity, as the browser's box shadow takes it. */
+function withOpacity(hex: string, opacity: number): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(hex);
+  if (!match) return hex;
+  const [red, green, blue] = match.slice(1).map((part) => Number.parseInt(part, 16));
+  return `rgba(${red},${green},${blue},${opacity})`;
 }
 
-/** A white frame whose shadow moves with a slow, endless pulse. */
-export function PulsingFrame({ children }: { children: ReactNode }) {
-  const { styles, theme, themeName } = useStyles(buildStyles);
-  const shadowColor = themeName === 'dark' ? theme.colors.primary : theme.colors.deepGray10;
+export interface PulsingFrameProps {
+  children: ReactNode;
+  /** The frame's size, corners and background; its content is clipped to the corners. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A picture frame whose shadow travels round it in a slow, endless pulse, on the UI
+ * thread: offsets on iOS, a growing elevation on Android, a box shadow in the browser.
+ */
+export function PulsingFrame({ children, style }: PulsingFrameProps) {
+  const { styles, theme } = useStyles(buildStyles);
+  const shadowColor = theme.name === 'dark' ? theme.colors.primary : theme.colors.deepGray10;
   const webShadowColor = withOpacity(shadowColor, shadowOpacity);
   const pulse = useSharedValue(0);
 
@@ -62,15 +71,16 @@ export function PulsingFrame({ children }: { children: ReactNode }) {
     };
   });
 
-  return <Animated.View style={[styles.frame, shadow]}>{children}</Animated.View>;
+  const { borderRadius } = StyleSheet.flatten(style) ?? {};
+  return (
+    <Animated.View style={[styles.frame, style, shadow]}>
+      <View style={[styles.clip, { borderRadius }]}>{children}</View>
+    </Animated.View>
+  );
 }
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    frame: {
-      alignSelf: 'center',
-      padding: 10,
-      borderRadius: 16,
-      backgroundColor: theme.colors.white,
-    },
+    frame: { alignSelf: 'center', backgroundColor: theme.colors.backgroundDefault },
+    clip: { overflow: 'hidden' },
   });
