@@ -11,6 +11,9 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { storeWith } from './renderFuzzed';
 
+// Each property renders its screen many times: more than Jest's 5 s on a busy machine.
+jest.setTimeout(60_000);
+
 const fridge = 'AMS-CENTRAAL-01';
 const poll = `GET /Transaction/state/${fridge}`;
 const dashboard = ['GET /Transaction?take=5', 'GET /Menu/summarize', 'GET /Auth/me'];

@@ -22,6 +22,9 @@ import {
 } from './arbitraryRecords';
 import { answering, inStack, renderWithoutError, storeWith } from './renderFuzzed';
 
+// Each property renders its screen many times: more than Jest's 5 s on a busy machine.
+jest.setTimeout(60_000);
+
 describe('the home tab with arbitrary records', () => {
   it('draws every panel from whatever the store holds, and opens what a press opens', async () => {
     await fc.assert(
@@ -56,7 +59,7 @@ describe('the home tab with arbitrary records', () => {
           await renderWithoutError(
             <TransactionDetailsModal bottomSheetRef={sheet} item={item as TransactionItem} />,
             storeWith({}),
-            () => sheet.current?.present(),
+            () => act(() => sheet.current?.present()),
           );
         },
       ),

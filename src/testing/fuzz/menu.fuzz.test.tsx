@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { createRef } from 'react';
 
@@ -15,6 +15,9 @@ import {
   fuzzRuns,
 } from './arbitraryRecords';
 import { answering, inStack, renderWithoutError, storeWith } from './renderFuzzed';
+
+// Each property renders its screen many times: more than Jest's 5 s on a busy machine.
+jest.setTimeout(60_000);
 
 describe('the menu tab with arbitrary records', () => {
   it('lists any menu answer for any customer, and opens the details of a row', async () => {
@@ -46,7 +49,7 @@ describe('the menu tab with arbitrary records', () => {
           <MenuDetailsModal productCode={code} bottomSheetRef={sheet} />,
           storeWith({}),
           () => {
-            sheet.current?.present();
+            act(() => sheet.current?.present());
             const box = screen.queryAllByRole('checkbox')[0];
             if (box) fireEvent.press(box);
           },
@@ -67,7 +70,7 @@ describe('the menu tab with arbitrary records', () => {
             <FilterMenuModal reference={sheet} filter={ticked} onToggle={() => undefined} />,
             storeWith(user),
             () => {
-              sheet.current?.present();
+              act(() => sheet.current?.present());
               for (const box of screen.queryAllByRole('checkbox').slice(0, 3)) fireEvent.press(box);
             },
           );

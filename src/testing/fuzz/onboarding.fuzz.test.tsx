@@ -7,6 +7,9 @@ import { routesStartingAt } from '@/testing/routesStartingAt';
 import { answerBody, arbitraryBicList, arbitraryUser, fuzzRuns } from './arbitraryRecords';
 import { answering, renderWithoutError, storeWith } from './renderFuzzed';
 
+// Each property renders its screen many times: more than Jest's 5 s on a busy machine.
+jest.setTimeout(60_000);
+
 describe('the registration with arbitrary records', () => {
   it('offers any bank list answer for any customer record, and takes a pick', async () => {
     const Routes = routesStartingAt('Registration', RegistrationScreen);

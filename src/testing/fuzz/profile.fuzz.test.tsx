@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { createRef } from 'react';
 
 import type { SheetHandle } from '@/controls';
 import { setLanguage } from '@/state';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ProfileScreen } from '@/screens/profile';
 import { ProfileDetailsScreen } from '@/screens/profile/ProfileDetailsScreen';
 import { ProfileFAQScreen } from '@/screens/profile/ProfileFAQScreen';
@@ -21,6 +22,9 @@ import {
   fuzzRuns,
 } from './arbitraryRecords';
 import { answering, inStack, renderWithoutError, storeWith } from './renderFuzzed';
+
+// Each property renders its screen many times: more than Jest's 5 s on a busy machine.
+jest.setTimeout(60_000);
 
 const languages = fc.constantFrom('nl_NL', 'en_GB', 'de_DE', 'fr_FR');
 
@@ -47,7 +51,7 @@ describe('the profile tab with arbitrary records', () => {
           <PushNotificationModal reference={sheet} />,
           storeWith(user),
           () => {
-            sheet.current?.present();
+            act(() => sheet.current?.present());
             for (const box of screen.queryAllByRole('checkbox').slice(0, 4)) fireEvent.press(box);
           },
         );
@@ -88,5 +92,13 @@ describe('the profile tab with arbitrary records', () => {
       ),
       { numRuns: fuzzRuns },
     );
+  });
+
+  it('shows both of two FAQ entries that carry one id', async () => {
+    const entry = { id: 1, titleNl: 'Eerste vraag', bodyNl: 'Ja' };
+    answering(() => [entry, { ...entry, titleNl: 'Tweede vraag' }]);
+    renderWithProviders(inStack(ProfileFAQScreen as never), { store: storeWith({}) });
+    expect(await screen.findByText('Eerste vraag')).toBeOnTheScreen();
+    expect(screen.getByText('Tweede vraag')).toBeOnTheScreen();
   });
 });

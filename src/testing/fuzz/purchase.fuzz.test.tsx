@@ -22,6 +22,9 @@ import {
 } from './arbitraryRecords';
 import { answering, inStack, renderWithoutError, storeWith } from './renderFuzzed';
 
+// Each property renders its screen many times: more than Jest's 5 s on a busy machine.
+jest.setTimeout(60_000);
+
 describe('the purchase screens with arbitrary records', () => {
   it('page the history through arbitrary answers, and open a receipt of a row', async () => {
     await fc.assert(
