@@ -60,7 +60,8 @@ export function ProfileFAQScreen({ navigation }: Props) {
           />
         ) : (
           faqEntries(faq.data).map((entry, index) => (
-            <FaqItem key={String(entry.id ?? index)} entry={entry} />
+            // Two entries may carry one id (or ids that are no text): the place keeps keys apart.
+            <FaqItem key={`${index}-${String(entry.id)}`} entry={entry} />
           ))
         )}
         <View style={styles.contact}>
