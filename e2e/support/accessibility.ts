@@ -15,33 +15,24 @@ interface AxeViolation {
 declare global {
   interface Window {
     axe?: {
-      run(
-        context: Document,
-        options: { rules: Record<string, { enabled: boolean }> },
-      ): Promise<{ violations: AxeViolation[] }>;
+      run(context: Document): Promise<{ violations: AxeViolation[] }>;
     };
   }
 }
 
 /**
  * Runs axe-core over what the page shows now and fails on any serious or critical
- * finding, naming the rule and the elements. `what` names the screen or sheet in the message;
- * `skippedRules` names axe rules that another check answers for.
+ * finding, naming the rule and the elements. `what` names the screen or sheet in the message.
  */
-export async function expectAccessible(
-  page: Page,
-  what: string,
-  skippedRules: string[] = [],
-): Promise<void> {
+export async function expectAccessible(page: Page, what: string): Promise<void> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
     await page.addScriptTag({ content: axeSource });
   }
-  const violations = await page.evaluate(async (skipped: string[]) => {
+  const violations = await page.evaluate(async () => {
     if (!window.axe) throw new Error('axe-core did not load');
-    const rules = Object.fromEntries(skipped.map((rule) => [rule, { enabled: false }]));
-    const result = await window.axe.run(document, { rules });
+    const result = await window.axe.run(document);
     return result.violations;
-  }, skippedRules);
+  });
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
