@@ -75,11 +75,14 @@ describe('the purchase history', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 20_000);
     };
+    // A person keeps scrolling at the end of the list while the next page is drawn in.
     for (const count of [40, 45]) {
-      await scrollToEnd();
       await eventually(
         `${count} rows`,
-        () => historyRows(page).count(),
+        async () => {
+          await scrollToEnd();
+          return historyRows(page).count();
+        },
         (n) => n === count,
       );
     }
