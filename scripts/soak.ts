@@ -6,7 +6,7 @@
  * the progress screen and the dashboard need, and that the page's JavaScript heap after the
  * run is within 1.5 times its size after the first ten purchases. It prints those figures.
  *
- *   npx tsx scripts/soak.ts                   (E2E_PORT, SOAK_PURCHASES, SOAK_FAULT_PERCENT)
+ *   npm run soak                  (E2E_PORT, SOAK_PURCHASES, SOAK_FAULT_PERCENT)
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
