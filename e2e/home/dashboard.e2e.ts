@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { tab } from '../app/appPage';
-import { startEnvironment, type Environment } from '../support/environment';
-import { writeQrClip } from '../support/qrClip';
+import type { Environment } from '../support/environment';
+import { startEnvironmentShowingQrCode } from '../support/qrClip';
 import { apiRequests, openHome } from './homePage';
 
 const customerEmail = 'sanne@pantrova.example';
@@ -35,23 +32,11 @@ function purchaseRows(page: Page) {
 
 describe('the dashboard loads', () => {
   let environment: Environment;
-  let clipDirectory: string;
 
   before(async () => {
-    clipDirectory = await mkdtemp(join(tmpdir(), 'pantrova-home-qr-'));
-    const clip = await writeQrClip(`pantrova-fridge:${fridge}`, clipDirectory);
-    environment = await startEnvironment({
-      chromiumArgs: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${clip}`,
-      ],
-    });
+    environment = await startEnvironmentShowingQrCode(`pantrova-fridge:${fridge}`);
   });
-  after(async () => {
-    await environment?.stop();
-    await rm(clipDirectory, { recursive: true, force: true });
-  });
+  after(() => environment?.stop());
   beforeEach(() => environment.control.reset());
 
   it('reloads once per pull, and not when the home tab is selected again', async () => {

@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startEnvironment } from '../support/environment';
-import { writeQrClip } from '../support/qrClip';
+import type { Environment } from '../support/environment';
+import { startEnvironmentShowingQrCode } from '../support/qrClip';
 import { blockOutsideRequests } from './blockOutsideRequests';
-
-type Environment = Awaited<ReturnType<typeof startEnvironment>>;
 
 const qrText = 'Pantrova fridge 7 / camera check';
 
 describe('the QR camera in the browser', () => {
   let environment: Environment | undefined;
-  let clipDirectory: string | undefined;
 
   before(async () => {
-    clipDirectory = await mkdtemp(join(tmpdir(), 'pantrova-qr-clip-'));
-    const clip = await writeQrClip(qrText, clipDirectory);
-    environment = await startEnvironment({
-      chromiumArgs: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${clip}`,
-      ],
-    });
+    environment = await startEnvironmentShowingQrCode(qrText);
   });
 
-  after(async () => {
-    await environment?.stop();
-    if (clipDirectory) await rm(clipDirectory, { recursive: true, force: true });
-  });
+  after(() => environment?.stop());
 
   it('reports the text of the QR code the camera shows, decoded by our own WebAssembly', async () => {
     assert.ok(environment);

@@ -1,7 +1,10 @@
-import { writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import QRCode from 'qrcode';
+
+import { type Environment, startEnvironment } from './environment';
 
 const width = 640;
 const height = 480;
@@ -37,4 +40,27 @@ export async function writeQrClip(text: string, directory: string): Promise<stri
   const path = join(directory, 'qr-code.y4m');
   await writeFile(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   return path;
+}
+
+/**
+ * A fresh environment whose Chromium camera shows `text` as a QR code; stopping it also
+ * removes the clip.
+ */
+export async function startEnvironmentShowingQrCode(text: string): Promise<Environment> {
+  const directory = await mkdtemp(join(tmpdir(), 'pantrova-qr-clip-'));
+  const clip = await writeQrClip(text, directory);
+  const environment = await startEnvironment({
+    chromiumArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  });
+  return {
+    ...environment,
+    stop: async () => {
+      await environment.stop();
+      await rm(directory, { recursive: true, force: true });
+    },
+  };
 }

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { tab } from '../app/appPage';
-import { startEnvironment, type Environment } from '../support/environment';
-import { writeQrClip } from '../support/qrClip';
+import type { Environment } from '../support/environment';
+import { startEnvironmentShowingQrCode } from '../support/qrClip';
 import {
   apiCalls,
   euros,
@@ -37,23 +34,11 @@ interface Details {
 
 describe('a purchase from the QR code to the receipt', () => {
   let environment: Environment;
-  let clips: string;
 
   before(async () => {
-    clips = await mkdtemp(join(tmpdir(), 'pantrova-purchase-'));
-    const clip = await writeQrClip(fridgeCode, clips);
-    environment = await startEnvironment({
-      chromiumArgs: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${clip}`,
-      ],
-    });
+    environment = await startEnvironmentShowingQrCode(fridgeCode);
   });
-  after(async () => {
-    await environment?.stop();
-    await rm(clips, { recursive: true, force: true });
-  });
+  after(() => environment?.stop());
   beforeEach(() => environment.control.reset());
 
   it('opens a public fridge, follows the door, reloads the dashboard and shows the receipt with its VAT', async () => {

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startEnvironment, type Environment } from '../support/environment';
-import { writeQrClip } from '../support/qrClip';
+import type { Environment } from '../support/environment';
+import { startEnvironmentShowingQrCode } from '../support/qrClip';
 import {
   eventually,
   purchaseStarts,
@@ -21,23 +18,11 @@ const othersFridgeCode = 'pantrova-fridge:UTR-SCIENCEPARK-LAB';
 
 describe('a refused code and a blocked customer', () => {
   let environment: Environment;
-  let clips: string;
 
   before(async () => {
-    clips = await mkdtemp(join(tmpdir(), 'pantrova-refused-'));
-    const clip = await writeQrClip(othersFridgeCode, clips);
-    environment = await startEnvironment({
-      chromiumArgs: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${clip}`,
-      ],
-    });
+    environment = await startEnvironmentShowingQrCode(othersFridgeCode);
   });
-  after(async () => {
-    await environment?.stop();
-    await rm(clips, { recursive: true, force: true });
-  });
+  after(() => environment?.stop());
   beforeEach(() => environment.control.reset());
 
   it('says nothing on a refused code, asks once while it stays in view, and once more after reopening', async () => {
