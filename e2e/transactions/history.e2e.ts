@@ -75,15 +75,17 @@ describe('the purchase history', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 20_000);
     };
-    // A person keeps scrolling at the end of the list while the next page is drawn in.
+    // A person keeps scrolling at the end of the list until the next page is drawn in
+    // (a scroll at the end of 40 rows may already ask for the last page).
     for (const count of [40, 45]) {
       await eventually(
         `${count} rows`,
         async () => {
-          await scrollToEnd();
-          return historyRows(page).count();
+          const rows = await historyRows(page).count();
+          if (rows < count) await scrollToEnd();
+          return rows;
         },
-        (n) => n === count,
+        (n) => n >= count,
       );
     }
     await eventually(
