@@ -37,7 +37,10 @@ function tokenOfThisPage(): Promise<string> {
 
 const openedNotifications = new OpenedNotificationStream(
   tokenOfThisPage,
-  (token) => new EventSource(`${tokensUrl}/${encodeURIComponent(token)}/events`),
+  // The stream belongs to the signed-in customer: the session cookie goes with it, also
+  // from the Expo dev server's origin.
+  (token) =>
+    new EventSource(`${tokensUrl}/${encodeURIComponent(token)}/events`, { withCredentials: true }),
 );
 
 export const push: Push = {
