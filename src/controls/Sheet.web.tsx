@@ -34,7 +34,7 @@ export function Sheet<T = undefined>({ ref, ...props }: SheetProps<T>) {
     () => ({
       present: (data?: T) => {
         webSheets.opened(key);
-        if (inner.current) inner.current.present(data);
+        if (inner.current && !waiting.current) inner.current.present(data);
         else waiting.current = { data };
       },
       close: () => {
@@ -53,11 +53,16 @@ export function Sheet<T = undefined>({ ref, ...props }: SheetProps<T>) {
 
   const attach = (handle: SheetHandle<unknown> | null) => {
     inner.current = handle;
-    const request = waiting.current;
-    if (handle && request) {
-      waiting.current = undefined;
-      handle.present(request.data);
-    }
+    if (!handle || !waiting.current) return;
+    // Asked for before the library was there: the sheet opens once the layer it was just
+    // drawn into has been laid out, or the presenter would place it against no height.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const request = waiting.current;
+        waiting.current = undefined;
+        if (request) inner.current?.present(request.data);
+      }),
+    );
   };
 
   useLayoutEffect(() => {
