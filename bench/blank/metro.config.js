@@ -1,3 +1,2 @@
-const { getDefaultConfig } = require('expo/metro-config');
-
-module.exports = getDefaultConfig(__dirname);
+// Built with the app's own bundler settings.
+module.exports = require('../../metroSettings')(__dirname);

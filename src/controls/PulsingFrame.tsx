@@ -12,22 +12,16 @@ import Animated, {
 
 import { type Theme, useStyles } from '@/theme';
 
-const pulseEnd = 10;
-const pulseMs = 15_000;
-// The shadow circles the frame once per run: up-left, up-right, down-right, down-left, up-left.
-const pulseSteps = [0, 2.5, 5, 7.5, 10];
-const offsetsAcross = [-10, 10, 10, -10, -10];
-const offsetsDown = [-10, -10, 10, 10, -10];
-const shadowOpacity = 0.8;
-const shadowBlur = 16;
-
-/** "#RRGGBB" at the given opacity, as the browser's box shadow takes it. */
-function withOpacity(hex: string, opacity: number): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(hex);
-  if (!match) return hex;
-  const [red, green, blue] = match.slice(1).map((part) => Number.parseInt(part, 16));
-  return `rgba(${red},${green},${blue},${opacity})`;
-}
+import {
+  offsetsAcross,
+  offsetsDown,
+  pulseEnd,
+  pulseMs,
+  pulseShadowColor,
+  pulseSteps,
+  shadowBlur,
+  shadowOpacity,
+} from './pulsePath';
 
 export interface PulsingFrameProps {
   children: ReactNode;
@@ -37,12 +31,11 @@ export interface PulsingFrameProps {
 
 /**
  * A picture frame whose shadow travels round it in a slow, endless pulse, on the UI
- * thread: offsets on iOS, a growing elevation on Android, a box shadow in the browser.
+ * thread: offsets on iOS, a growing elevation on Android.
  */
 export function PulsingFrame({ children, style }: PulsingFrameProps) {
   const { styles, theme } = useStyles(buildStyles);
-  const shadowColor = theme.name === 'dark' ? theme.colors.primary : theme.colors.deepGray10;
-  const webShadowColor = withOpacity(shadowColor, shadowOpacity);
+  const shadowColor = pulseShadowColor(theme);
   const pulse = useSharedValue(0);
 
   useEffect(() => {
@@ -60,9 +53,6 @@ export function PulsingFrame({ children, style }: PulsingFrameProps) {
     }
     const across = interpolate(pulse.value, pulseSteps, offsetsAcross);
     const down = interpolate(pulse.value, pulseSteps, offsetsDown);
-    if (Platform.OS === 'web') {
-      return { boxShadow: `${across}px ${down}px ${shadowBlur}px ${webShadowColor}` };
-    }
     return {
       shadowColor,
       shadowOpacity,
