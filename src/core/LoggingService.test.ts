@@ -40,6 +40,18 @@ describe('LoggingService', () => {
     ]);
   });
 
+  it('starts each line with the time of day as HH:MM:SS', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 24, 9, 5, 3) });
+    const written: string[] = [];
+    const logging = new LoggingService({
+      transport: ({ msg }) => written.push(msg),
+      crashReporting: platformFakes.crashReporting,
+    });
+    logging.warning('SplashScreen', 'Couldnt fetch user info');
+    jest.useRealTimers();
+    expect(written).toEqual(['09:05:03 | SplashScreen | WARN : Couldnt fetch user info ']);
+  });
+
   it('reports "source - message" to crash reporting and writes only the message', () => {
     const { logging, lines } = serviceWithLines();
     logging.error('HomeScreen', 'Failed to fetch transactions: {"statusCode":500}');

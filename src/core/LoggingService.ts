@@ -11,6 +11,15 @@ const levelColours = {
   error: 'redBright',
 } as const;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The line's time as "HH:MM:SS | ". Written by hand: the library's default asks the
+ * locale's time format, whose first use costs the browser several milliseconds at start.
+ */
+const lineTime = (date: Date) =>
+  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} | `;
+
 export type LogTransport = transportFunctionType<object>;
 
 /** Where errors are reported besides the console: the crash-reporting service. */
@@ -38,6 +47,7 @@ export class LoggingService {
       transportOptions: { colors: levelColours },
       async: false,
       printDate: true,
+      dateFormat: lineTime,
       printLevel: true,
       enabled: true,
     });
