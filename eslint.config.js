@@ -192,7 +192,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'metroSettings.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

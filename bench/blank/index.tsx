@@ -1,12 +1,21 @@
-// The baseline of the benchmark: one text under the app's own Expo, React, React
-// Native and react-native-web, built by the same toolchain.
-import { AppRegistry, Platform, Text } from 'react-native';
+// The baseline of the benchmark: Expo's blank template (one text in a view, with the
+// status bar) under the app's own Expo, React, React Native and react-native-web,
+// built by the same toolchain.
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
 
 function Blank() {
-  return <Text>Blank</Text>;
+  return (
+    <View style={styles.container}>
+      <Text>Blank</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
 }
 
-AppRegistry.registerComponent('main', () => Blank);
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
-}
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(Blank);
