@@ -51,6 +51,9 @@ async function main(): Promise<number> {
       data: { email: 'sanne@pantrova.example', password: demoPassword },
     });
     if (!answer.ok()) throw new Error(`The bench's sign-in answered ${answer.status()}`);
+    // A returning customer answered the notification prompt at the first sign-in; left
+    // unanswered, the browser holds the start for its own prompt instead.
+    await context.grantPermissions(['notifications'], { origin: app.url });
   };
 
   try {
