@@ -110,13 +110,16 @@ describe('position, map and vector animation in the browser', () => {
     await canvas.waitFor();
     const frame = () => canvas.evaluate((element: HTMLCanvasElement) => element.toDataURL());
     const blank = await page.evaluate(() => document.createElement('canvas').toDataURL());
+    // A canvas has its default size before the player draws into it: wait for a drawn frame.
     await page.waitForFunction(
-      () => (document.querySelector('canvas')?.width ?? 0) > 0,
-      undefined,
+      (empty) => {
+        const canvas = document.querySelector('canvas');
+        return canvas !== null && canvas.width > 0 && canvas.toDataURL() !== empty;
+      },
+      blank,
       { timeout: 10_000 },
     );
     const first = await frame();
-    assert.notEqual(first, blank);
     // The picture changes while the animation plays (on a busy machine a frame can take a while).
     await page.waitForFunction(
       (shown) => document.querySelector('canvas')?.toDataURL() !== shown,
