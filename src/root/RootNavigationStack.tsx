@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutScreen, LoginScreen, RegistrationScreen } from '@/screens/onboarding';
+import { LoginScreen } from '@/screens/onboarding';
 import { type Theme, useStyles } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
@@ -9,7 +9,12 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The tabs load after the first screen; the login screen does not carry them.
+// The registration, the introduction and the tabs load after the first screen; the
+// login screen does not carry them.
+const RegistrationScreen = lazyScreen(
+  async () => (await import('./afterFirstScreen')).RegistrationScreen,
+);
+const AboutScreen = lazyScreen(async () => (await import('./afterFirstScreen')).AboutScreen);
 const MainNavigationStack = lazyScreen(
   async () => (await import('./afterFirstScreen')).MainNavigationStack,
 );

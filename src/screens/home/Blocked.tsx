@@ -5,7 +5,7 @@ import { BlockReasons } from '@/api';
 import { Button } from '@/controls';
 import type { TranslationKey } from '@/i18n';
 import { rootNavigationRef } from '@/root/rootNavigationRef';
-import { BicSelector } from '@/screens/onboarding';
+import { BicSelector } from '@/screens/registration';
 import { selectBlockReason, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 

@@ -14,7 +14,7 @@ import type { SheetHandle } from '@/controls';
 import { ApiError, LoggingService } from '@/core';
 import { links } from '@/platform/links';
 import { rootNavigationRef } from '@/root/rootNavigationRef';
-import { paymentReturnCode } from '@/screens/onboarding';
+import { paymentReturnCode } from '@/screens/registration';
 import { initMe, store } from '@/state';
 
 export const blockedSource = 'BlockedComponent';

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { ProfileAboutScreen } from '@/screens/onboarding';
+import { ProfileAboutScreen } from '@/screens/registration';
 import type {
   MainTabParamList,
   ProfileRouteName,

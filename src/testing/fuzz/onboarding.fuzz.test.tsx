@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { RegistrationScreen } from '@/screens/onboarding';
+import { RegistrationScreen } from '@/screens/registration';
 import { routesStartingAt } from '@/testing/routesStartingAt';
 
 import { answerBody, arbitraryBicList, arbitraryUser, fuzzRuns } from './arbitraryRecords';
