@@ -580,7 +580,9 @@ export const sweepCalls: SweepCall[] = [
     shape: 'list',
     open: async (cell) => {
       const box = await openNotificationSettings(cell);
-      await until(cell.lane.page.getByRole('checkbox', { name: texts.general, checked: true }));
+      await until(
+        cell.lane.page.getByRole('checkbox', { name: texts.general, exact: true, checked: true }),
+      );
       assert.equal(await checked(box), true);
     },
     trigger: ({ lane }) =>
@@ -590,13 +592,17 @@ export const sweepCalls: SweepCall[] = [
       assert.equal(await checked(box), true, 'the box keeps the value of the store');
     },
     afterWrongShape: ({ lane }) =>
-      until(lane.page.getByRole('checkbox', { name: texts.general, checked: false })),
+      until(lane.page.getByRole('checkbox', { name: texts.general, exact: true, checked: false })),
     recover: async ({ lane }) => {
       const box = lane.page.getByRole('checkbox', { name: texts.general, exact: true });
       await box.click();
-      await until(lane.page.getByRole('checkbox', { name: texts.general, checked: false }));
+      await until(
+        lane.page.getByRole('checkbox', { name: texts.general, exact: true, checked: false }),
+      );
       await box.click();
-      await until(lane.page.getByRole('checkbox', { name: texts.general, checked: true }));
+      await until(
+        lane.page.getByRole('checkbox', { name: texts.general, exact: true, checked: true }),
+      );
     },
     cleanUp: seededNotifications,
   },
