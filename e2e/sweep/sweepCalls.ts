@@ -112,6 +112,18 @@ async function pullHome(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * The general notification box, by its exact name: the personal box's name contains it.
+ * With `checked`, only while it is in that state.
+ */
+function generalBox(page: Page, checked?: boolean): Locator {
+  return page.getByRole('checkbox', {
+    name: texts.general,
+    exact: true,
+    ...(checked === undefined ? {} : { checked }),
+  });
+}
+
 async function checked(box: Locator): Promise<boolean> {
   return (await box.getAttribute('aria-checked')) === 'true';
 }
@@ -173,7 +185,7 @@ async function openNotificationSettings(cell: Cell): Promise<Locator> {
   await homeShown(cell);
   await openProfileDetails(page);
   await button(page, 'Meldingsinstellingen').click();
-  const box = page.getByRole('checkbox', { name: texts.general, exact: true });
+  const box = generalBox(page);
   await until(box);
   return box;
 }
@@ -580,29 +592,24 @@ export const sweepCalls: SweepCall[] = [
     shape: 'list',
     open: async (cell) => {
       const box = await openNotificationSettings(cell);
-      await until(
-        cell.lane.page.getByRole('checkbox', { name: texts.general, exact: true, checked: true }),
-      );
+      await until(generalBox(cell.lane.page, true));
       assert.equal(await checked(box), true);
     },
-    trigger: ({ lane }) =>
-      lane.page.getByRole('checkbox', { name: texts.general, exact: true }).click(),
+    trigger: ({ lane }) => generalBox(lane.page).click(),
     afterFailure: async ({ lane }) => {
-      const box = lane.page.getByRole('checkbox', { name: texts.general, exact: true });
-      assert.equal(await checked(box), true, 'the box keeps the value of the store');
+      assert.equal(
+        await checked(generalBox(lane.page)),
+        true,
+        'the box keeps the value of the store',
+      );
     },
-    afterWrongShape: ({ lane }) =>
-      until(lane.page.getByRole('checkbox', { name: texts.general, exact: true, checked: false })),
+    afterWrongShape: ({ lane }) => until(generalBox(lane.page, false)),
     recover: async ({ lane }) => {
-      const box = lane.page.getByRole('checkbox', { name: texts.general, exact: true });
+      const box = generalBox(lane.page);
       await box.click();
-      await until(
-        lane.page.getByRole('checkbox', { name: texts.general, exact: true, checked: false }),
-      );
+      await until(generalBox(lane.page, false));
       await box.click();
-      await until(
-        lane.page.getByRole('checkbox', { name: texts.general, exact: true, checked: true }),
-      );
+      await until(generalBox(lane.page, true));
     },
     cleanUp: seededNotifications,
   },

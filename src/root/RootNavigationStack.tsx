@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/screens/onboarding';
 import { type Theme, useStyles } from '@/theme';
@@ -9,15 +10,16 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** A route whose screen comes with the bundle that loads after the first screen. */
+const afterFirstScreen = <P extends object>(
+  pick: (bundle: typeof import('./afterFirstScreen')) => ComponentType<P>,
+) => lazyScreen(async () => pick(await import('./afterFirstScreen')));
+
 // The registration, the introduction and the tabs load after the first screen; the
 // login screen does not carry them.
-const RegistrationScreen = lazyScreen(
-  async () => (await import('./afterFirstScreen')).RegistrationScreen,
-);
-const AboutScreen = lazyScreen(async () => (await import('./afterFirstScreen')).AboutScreen);
-const MainNavigationStack = lazyScreen(
-  async () => (await import('./afterFirstScreen')).MainNavigationStack,
-);
+const RegistrationScreen = afterFirstScreen((bundle) => bundle.RegistrationScreen);
+const AboutScreen = afterFirstScreen((bundle) => bundle.AboutScreen);
+const MainNavigationStack = afterFirstScreen((bundle) => bundle.MainNavigationStack);
 
 /** The app's five full-screen routes; every start opens on the splash. */
 export function RootNavigationStack() {
