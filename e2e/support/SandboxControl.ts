@@ -46,6 +46,11 @@ export class SandboxControl {
     await this.send('POST', `/customers/${encodeURIComponent(email)}/reset`);
   }
 
+  /** A new customer as the demo customer `email` was seeded, under `copyEmail`. */
+  async copyCustomer(email: string, copyEmail: string): Promise<void> {
+    await this.send('POST', `/customers/${encodeURIComponent(email)}/copy`, { email: copyEmail });
+  }
+
   requests(): Promise<LoggedRequest[]> {
     return this.send('GET', '/requests');
   }

@@ -5,7 +5,7 @@ import type { FaultKind } from '../../sandbox/http/Faults';
 import { startEnvironment, type Environment } from '../support/environment';
 import { openLanePage } from './lanePage';
 import { ensureSweepBuild, sweepTimeoutMs } from './sweepBuild';
-import { type Cell, type SweepCall, sweepCalls } from './sweepCalls';
+import { type Cell, type SweepCall, sweepCalls, sweepCopies } from './sweepCalls';
 import { sweepTable } from './sweepTable';
 import { pageHolds } from './pageHolds';
 
@@ -64,6 +64,14 @@ async function faultAnswered(
   }
 }
 
+/** The first line of a failure, with the element a timed-out wait was waiting for. */
+function failureText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const [first = '', ...rest] = error.message.split('\n');
+  const waitedFor = rest.find((line) => line.trim().startsWith('- waiting for'));
+  return waitedFor === undefined ? first : `${first} (${waitedFor.trim().slice(2)})`;
+}
+
 /** One call under one fault: '' when every promise holds, else what broke. */
 async function runCell(
   environment: Environment,
@@ -118,8 +126,7 @@ async function runCell(
       const shot = `${process.env.SWEEP_DEBUG}/${call.lane}-${column.kind}.png`;
       await lane.page.screenshot({ path: shot }).catch(() => undefined);
     }
-    const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    return `${step}: ${message}`;
+    return `${step}: ${failureText(error)}`;
   } finally {
     await lane.page
       .context()
@@ -137,6 +144,7 @@ describe('every call a screen makes, under every fault', () => {
   before(async () => {
     const webRoot = await ensureSweepBuild();
     environment = await startEnvironment({ webRoot });
+    for (const copy of sweepCopies) await environment.control.copyCustomer(copy.of, copy.email);
   });
   after(() => environment?.stop());
 

@@ -59,6 +59,14 @@ const lotte = 'lotte@pantrova.example';
 const daan = 'daan@pantrova.example';
 const mila = 'mila@pantrova.example';
 const bram = 'bram@pantrova.example';
+/**
+ * Sanne as seeded, for the notification cells alone: an app that starts as Sanne in another
+ * lane sends back the notification wishes it read, which could undo a cell's change.
+ */
+const sanneForNotifications = 'sanne.notifications@pantrova.example';
+
+/** Customers the sweep makes before it starts: demo accounts copied under their own address. */
+export const sweepCopies = [{ of: sanne, email: sanneForNotifications }] as const;
 const startFridge = 'UTR-JAARBEURS-01';
 const pollFridge = 'AMS-CENTRAAL-01';
 const freshMenu = { code: 'MEAL-CURRY', name: 'Chickpea coconut curry' };
@@ -201,7 +209,7 @@ async function openMenuDetails(cell: Cell, name: string): Promise<Locator> {
   return sheet(page).getByRole('checkbox', { name: texts.watchlist });
 }
 
-/** Sanne's notification choices as seeded: both kinds on, Rotterdam muted. */
+/** The notification choices as Sanne was seeded: both kinds on, Rotterdam muted. */
 async function seededNotifications(cell: Cell): Promise<void> {
   const { environment, lane } = cell;
   await callAs(environment, lane.session, 'POST', '/api/PushNotifications', {
@@ -586,7 +594,7 @@ export const sweepCalls: SweepCall[] = [
     call: 'POST /PushNotifications',
     screen: 'notification settings sheet',
     lane: 'profile',
-    email: sanne,
+    email: sanneForNotifications,
     method: 'POST',
     path: '/PushNotifications',
     shape: 'list',
@@ -617,7 +625,7 @@ export const sweepCalls: SweepCall[] = [
     call: 'POST /PushNotifications/fridge/{name}',
     screen: 'notification settings sheet',
     lane: 'profile',
-    email: sanne,
+    email: sanneForNotifications,
     method: 'POST',
     path: '/PushNotifications/fridge/RTD-MARKTHAL-01',
     shape: 'list',

@@ -45,6 +45,16 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
     return c.json({ reset: email });
   });
 
+  // A demo customer as seeded under a new address, for a run-through that needs one of its own.
+  routes.post('/_sandbox/customers/:email/copy', async (c) => {
+    const copyEmail = textField(await readJsonObject(c), 'email');
+    if (world.customerByEmail(copyEmail)) throw conflict('A customer has this e-mail address');
+    if (!world.copyCustomer(c.req.param('email'), copyEmail)) {
+      throw notFound('No demo customer has this e-mail address');
+    }
+    return c.json({ email: copyEmail }, 201);
+  });
+
   // A long history for the benchmark: older purchases appended to a customer's list.
   routes.post('/_sandbox/customers/:email/purchases', async (c) => {
     const customer = world.customerByEmail(c.req.param('email'));

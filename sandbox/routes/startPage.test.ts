@@ -74,3 +74,48 @@ describe('resetting one demo account', () => {
     assert.equal((await resetCustomer('nobody@pantrova.example')).status, 404);
   });
 });
+
+describe('copying a demo account', () => {
+  const copyOfSanne = 'sanne.copy@pantrova.example';
+  const copy = (email: string, copyEmail: string) =>
+    control.call('POST', `/_sandbox/customers/${encodeURIComponent(email)}/copy`, {
+      email: copyEmail,
+    });
+  const notificationsOf = async (email: string) => {
+    const me = await (await client().signIn(email)).call('GET', '/api/Auth/me');
+    return (me.json as { pushNotificationSettings: { enabled: boolean } }).pushNotificationSettings
+      .enabled;
+  };
+
+  it('makes a customer as seeded whose changes leave the original alone', async () => {
+    const sanne = await client().signIn('sanne@pantrova.example');
+    await sanne.call('DELETE', '/api/Menu/MEAL-LASAGNE/watchlist');
+
+    assert.equal((await copy('sanne@pantrova.example', copyOfSanne)).status, 201);
+    const copied = await client().signIn(copyOfSanne);
+    const me = (await copied.call('GET', '/api/Auth/me')).json as { email: string };
+    assert.equal(me.email, copyOfSanne);
+    const menu = (await copied.call('GET', '/api/Menu/MEAL-LASAGNE')).json as {
+      isOnWatchList: boolean;
+    };
+    assert.equal(menu.isOnWatchList, true, 'the copy is made from the seed, not the live account');
+    await copied.call('POST', '/api/PushNotifications', {
+      token: '',
+      normalNotifications: false,
+      personalNotifications: false,
+    });
+    assert.equal(await notificationsOf('sanne@pantrova.example'), true);
+    assert.equal(await notificationsOf(copyOfSanne), false);
+  });
+
+  it('keeps the copy when another demo account is reset', async () => {
+    await copy('sanne@pantrova.example', copyOfSanne);
+    await resetCustomer('bram@pantrova.example');
+    await client().signIn(copyOfSanne);
+  });
+
+  it('refuses an address a customer has, and an unknown demo account', async () => {
+    assert.equal((await copy('sanne@pantrova.example', 'Bram@pantrova.example')).status, 409);
+    assert.equal((await copy('nobody@pantrova.example', copyOfSanne)).status, 404);
+  });
+});

@@ -69,13 +69,16 @@ export class World {
     const seeded = seedCustomers(this.passwordHash);
     const fresh = seeded.find((c) => c.email.toLowerCase() === wanted);
     if (!fresh) return undefined;
-    // Rebuilt in seed order, so that a customer brought back takes its old place in the lists.
-    this.customers = new Map(
-      seeded.flatMap((c): [string, Customer][] => {
+    // Rebuilt in seed order, so that a customer brought back takes its old place in the lists;
+    // copies keep theirs after the seeded customers.
+    const copies = [...this.customers].filter(([id]) => !seeded.some((c) => c.id === id));
+    this.customers = new Map([
+      ...seeded.flatMap((c): [string, Customer][] => {
         const kept = c === fresh ? fresh : this.customers.get(c.id);
         return kept ? [[c.id, kept]] : [];
       }),
-    );
+      ...copies,
+    ]);
     for (const [sessionId, customerId] of this.sessions) {
       if (customerId === fresh.id) this.sessions.delete(sessionId);
     }
@@ -83,6 +86,21 @@ export class World {
       if (payment.customerId === fresh.id) this.payments.delete(paymentId);
     }
     return fresh;
+  }
+
+  /**
+   * A new customer as the demo customer `email` was seeded, under `copyEmail`: for a run-through
+   * whose changes must not meet others using that account at the same time. Undefined when no
+   * seeded customer has `email`.
+   */
+  copyCustomer(email: string, copyEmail: string): Customer | undefined {
+    const wanted = email.toLowerCase();
+    const seeded = seedCustomers(this.passwordHash).find((c) => c.email.toLowerCase() === wanted);
+    if (!seeded) return undefined;
+    const id = newId();
+    const copy: Customer = { ...seeded, id, email: copyEmail, subject: `sub-${id}` };
+    this.customers.set(id, copy);
+    return copy;
   }
 
   stop(): void {
