@@ -29,6 +29,12 @@ export interface Payment {
 
 const newId = () => randomBytes(16).toString('hex');
 
+/** The customer among `customers` with `email`, whatever the case of its letters. */
+function withEmail(customers: Iterable<Customer>, email: string): Customer | undefined {
+  const wanted = email.toLowerCase();
+  return [...customers].find((c) => c.email.toLowerCase() === wanted);
+}
+
 /** Everything the backend keeps; `reset` puts it back to the seed. */
 export class World {
   customers = new Map<string, Customer>();
@@ -65,9 +71,8 @@ export class World {
    * payments; the others stay as they are. Undefined when no seeded customer has this e-mail address.
    */
   resetCustomer(email: string): Customer | undefined {
-    const wanted = email.toLowerCase();
     const seeded = seedCustomers(this.passwordHash);
-    const fresh = seeded.find((c) => c.email.toLowerCase() === wanted);
+    const fresh = withEmail(seeded, email);
     if (!fresh) return undefined;
     // Rebuilt in seed order, so that a customer brought back takes its old place in the lists;
     // copies keep theirs after the seeded customers.
@@ -94,8 +99,7 @@ export class World {
    * seeded customer has `email`.
    */
   copyCustomer(email: string, copyEmail: string): Customer | undefined {
-    const wanted = email.toLowerCase();
-    const seeded = seedCustomers(this.passwordHash).find((c) => c.email.toLowerCase() === wanted);
+    const seeded = withEmail(seedCustomers(this.passwordHash), email);
     if (!seeded) return undefined;
     const id = newId();
     const copy: Customer = { ...seeded, id, email: copyEmail, subject: `sub-${id}` };
@@ -108,8 +112,7 @@ export class World {
   }
 
   customerByEmail(email: string): Customer | undefined {
-    const wanted = email.toLowerCase();
-    return [...this.customers.values()].find((c) => c.email.toLowerCase() === wanted);
+    return withEmail(this.customers.values(), email);
   }
 
   customerBySubject(subject: string): Customer | undefined {

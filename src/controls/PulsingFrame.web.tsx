@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Theme, useStyles } from '@/theme';
 
+import { endlessCssAnimation } from './endlessCssAnimation';
 import type { PulsingFrameProps } from './PulsingFrame';
 import { pulseMs, pulseShadowColor, shadowOpacity } from './pulsePath';
 import { pulseKeyframes, withOpacity } from './pulseKeyframes';
@@ -14,17 +15,7 @@ import { pulseKeyframes, withOpacity } from './pulseKeyframes';
 export function PulsingFrame({ children, style }: PulsingFrameProps) {
   const { styles, theme } = useStyles(buildStyles);
   const color = withOpacity(pulseShadowColor(theme), shadowOpacity);
-  const pulse = useMemo(
-    () =>
-      // react-native-web's CSS animation properties, which React Native's style types do not name.
-      ({
-        animationKeyframes: [pulseKeyframes(color)],
-        animationDuration: `${pulseMs}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      }) as unknown as ViewStyle,
-    [color],
-  );
+  const pulse = useMemo(() => endlessCssAnimation(pulseKeyframes(color), pulseMs), [color]);
   const { borderRadius } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={[styles.frame, style, pulse]}>

@@ -6,6 +6,7 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
+export { endlessCssAnimation } from './endlessCssAnimation';
 export { formatDate } from './formatDate';
 export { formatEuro } from './formatEuro';
 export { Page } from './Page';

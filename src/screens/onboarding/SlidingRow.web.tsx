@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { endlessCssAnimation } from '@/controls';
 
 import { bandWidth } from './bandWidth';
 import type { SlidingRowProps } from './SlidingRow';
@@ -11,18 +13,13 @@ import type { SlidingRowProps } from './SlidingRow';
 export function SlidingRow({ durationMs, style, children }: SlidingRowProps) {
   const slide = useMemo(
     () =>
-      // react-native-web's CSS animation properties, which React Native's style types do not name.
-      ({
-        animationKeyframes: [
-          {
-            '0%': { transform: 'translateX(0px)' },
-            '100%': { transform: `translateX(${-2 * bandWidth()}px)` },
-          },
-        ],
-        animationDuration: `${durationMs}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      }) as unknown as ViewStyle,
+      endlessCssAnimation(
+        {
+          '0%': { transform: 'translateX(0px)' },
+          '100%': { transform: `translateX(${-2 * bandWidth()}px)` },
+        },
+        durationMs,
+      ),
     [durationMs],
   );
   return <View style={[style, slide]}>{children}</View>;
