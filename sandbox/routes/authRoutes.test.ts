@@ -99,6 +99,17 @@ describe('sign-in with an identity token', () => {
     assert.equal((await browser.call('GET', '/api/Auth/me')).status, 200);
   });
 
+  it('signs in once with a token: the same token again is a 401', async () => {
+    const idToken = await identityToken('c-1001');
+    assert.equal(
+      (await client().call('POST', '/api/Auth', { provider: 'GOOGLE', idToken })).status,
+      200,
+    );
+    const again = await client().call('POST', '/api/Auth', { provider: 'GOOGLE', idToken });
+    assert.equal(again.status, 401);
+    assert.match((again.json as { message: string }).message, /used before/);
+  });
+
   it('lists every demo account on the identity page', async () => {
     const page = await client().call(
       'GET',

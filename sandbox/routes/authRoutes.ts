@@ -1,7 +1,9 @@
 import { Hono, type Context } from 'hono';
 import { deleteCookie, setCookie } from 'hono/cookie';
 
-import { badRequest, conflict, unauthorized } from '../http/ApiFailure';
+import { getConnInfo } from '@hono/node-server/conninfo';
+
+import { badRequest, conflict, tooManyRequests, unauthorized } from '../http/ApiFailure';
 import { booleanField, oneOf, optionalTextField, readJsonObject, textField } from '../http/input';
 import { requireSession, sessionCookie } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
@@ -32,10 +34,19 @@ export function authRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv
     return c.json(toUser(customer));
   };
 
+  /** Refuses a client (or account) with too many failed sign-ins; answers what to call on success. */
+  const countAttempt = (c: Context<SandboxEnv>, account?: string) => {
+    const client = getConnInfo(c).remote.address ?? 'unknown';
+    const waitMs = world.signIns.waitMs(client, account);
+    if (waitMs > 0) throw tooManyRequests('Too many failed sign-ins; try again later', waitMs);
+    return world.signIns.attempt(client, account);
+  };
+
   routes.get('/Auth/me', session, (c) => c.json(toUser(c.get('customer'))));
 
   routes.post('/Auth', async (c) => {
     const body = await readJsonObject(c);
+    const succeeded = countAttempt(c);
     const provider = oneOf(textField(body, 'provider'), 'provider', providers);
     const idToken = textField(body, 'idToken');
     const sub = optionalTextField(body, 'sub');
@@ -50,6 +61,10 @@ export function authRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv
     }
     const customer = world.customerBySubject(claims.sub);
     if (!customer) throw unauthorized('No account belongs to this identity');
+    if (!world.spendIdentityToken(claims.jti, claims.exp)) {
+      throw unauthorized('The identity token was used before');
+    }
+    succeeded();
     return signIn(c, customer);
   });
 
@@ -57,9 +72,11 @@ export function authRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv
     const body = await readJsonObject(c);
     const email = textField(body, 'email');
     const password = textField(body, 'password');
+    const succeeded = countAttempt(c, email);
     const customer = world.customerByEmail(email);
-    const valid = verifyPassword(password, customer?.passwordHash ?? unknownAccountHash);
+    const valid = await verifyPassword(password, customer?.passwordHash ?? unknownAccountHash);
     if (!customer || !valid) throw unauthorized('Invalid e-mail address or password');
+    succeeded();
     return signIn(c, customer);
   });
 

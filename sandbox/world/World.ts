@@ -8,6 +8,7 @@ import { hashPassword } from './passwords';
 import { hashText, seededRandom } from './random';
 import type { LanguageCode } from './records';
 import { seedCustomers } from './seedCustomers';
+import { SignInLimits } from './SignInLimits';
 
 export interface RegistrationWishes {
   enableNotifications: boolean;
@@ -40,7 +41,10 @@ export class World {
   customers = new Map<string, Customer>();
   private sessions = new Map<string, string>();
   private payments = new Map<string, Payment>();
+  /** The ids of identity tokens that signed someone in, with their expiry (seconds): one sign-in each. */
+  private spentIdentityTokens = new Map<string, number>();
   readonly fleet: FridgeFleet;
+  readonly signIns = new SignInLimits();
   private random = seededRandom(1);
   private purchaseCount = 0;
   private readonly passwordHash: string;
@@ -61,6 +65,8 @@ export class World {
     this.customers = new Map(seedCustomers(this.passwordHash).map((c) => [c.id, c]));
     this.sessions.clear();
     this.payments.clear();
+    this.spentIdentityTokens.clear();
+    this.signIns.clear();
     this.fleet.reset();
     this.random = seededRandom(1);
     this.purchaseCount = 0;
@@ -117,6 +123,17 @@ export class World {
 
   customerBySubject(subject: string): Customer | undefined {
     return [...this.customers.values()].find((c) => c.subject === subject);
+  }
+
+  /** False when the token signed someone in before; expired tokens are forgotten (they fail anyway). */
+  spendIdentityToken(tokenId: string, expiresAtSeconds: number): boolean {
+    const nowSeconds = Date.now() / 1000;
+    for (const [spent, exp] of this.spentIdentityTokens) {
+      if (exp <= nowSeconds) this.spentIdentityTokens.delete(spent);
+    }
+    if (this.spentIdentityTokens.has(tokenId)) return false;
+    this.spentIdentityTokens.set(tokenId, expiresAtSeconds);
+    return true;
   }
 
   openSession(customer: Customer): string {

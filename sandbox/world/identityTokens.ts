@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { SignInProvider } from './records';
 
@@ -14,6 +14,8 @@ export interface IdentityClaims {
   provider: SignInProvider;
   iat: number;
   exp: number;
+  /** Makes every token unique, so that two issued in one second are not the same token. */
+  jti: string;
 }
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -34,6 +36,7 @@ export function issueIdentityToken(
     ...identity,
     iat,
     exp: iat + lifetimeSeconds,
+    jti: randomBytes(12).toString('base64url'),
   };
   const signingInput = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}`;
   return `${signingInput}.${signature(key, signingInput).toString('base64url')}`;
@@ -72,7 +75,7 @@ export function verifyIdentityToken(
   if (actual.length !== wanted.length || !timingSafeEqual(actual, wanted)) return undefined;
   const claims = parseJson(payload);
   if (!isRecord(claims)) return undefined;
-  const { iss, aud, sub, email, name, provider, iat, exp } = claims;
+  const { iss, aud, sub, email, name, provider, iat, exp, jti } = claims;
   const seconds = now / 1000;
   if (
     iss !== identityIssuer ||
@@ -84,10 +87,11 @@ export function verifyIdentityToken(
     typeof name !== 'string' ||
     typeof iat !== 'number' ||
     typeof exp !== 'number' ||
+    typeof jti !== 'string' ||
     exp <= seconds ||
     iat > seconds + 60
   ) {
     return undefined;
   }
-  return { iss, aud, sub, email, name, provider: expected.provider, iat, exp };
+  return { iss, aud, sub, email, name, provider: expected.provider, iat, exp, jti };
 }
