@@ -35,6 +35,9 @@ const releaseSettings = {
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'web.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'ios.apps.googleusercontent.com',
   GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://pantrova.example/privacy',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'care@pantrova.example',
+  EXPO_PUBLIC_BUILD_NUMBER: '12',
 };
 
 afterEach(() => {
@@ -68,6 +71,8 @@ describe('the app configuration', () => {
       'A release build (EXPO_PUBLIC_RELEASE=1) needs these settings: EXPO_PUBLIC_BACKEND_URL, ' +
         'EXPO_PUBLIC_CRASH_REPORTING_DSN, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ' +
         'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, GOOGLE_MAPS_ANDROID_API_KEY, ' +
+        'EXPO_PUBLIC_PRIVACY_POLICY_URL (an https address off this machine), ' +
+        'EXPO_PUBLIC_CONTACT_EMAIL, EXPO_PUBLIC_BUILD_NUMBER (a whole number from 1), ' +
         'GOOGLE_SERVICES_JSON (the file google-services.json), ' +
         'GOOGLE_SERVICES_PLIST (the file GoogleService-Info.plist)',
     );
@@ -79,6 +84,52 @@ describe('the app configuration', () => {
       'react-native-maps',
       { androidGoogleMapsApiKey: 'maps-key' },
     ]);
+  });
+
+  it.each([
+    [
+      'a loopback privacy policy',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://127.0.0.1:4000/privacy' },
+    ],
+    [
+      'a local host privacy policy',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://localhost/privacy' },
+    ],
+    [
+      'an http privacy policy',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'http://pantrova.example/privacy' },
+    ],
+    ['no privacy policy', { EXPO_PUBLIC_PRIVACY_POLICY_URL: '' }],
+    ['no contact e-mail', { EXPO_PUBLIC_CONTACT_EMAIL: '' }],
+    ['the development build number', { EXPO_PUBLIC_BUILD_NUMBER: '' }],
+    ['a build number of no number', { EXPO_PUBLIC_BUILD_NUMBER: 'next' }],
+  ])('refuses a release build with %s', (_case, override) => {
+    expect(() => configWith({ ...releaseSettings, ...firebaseFiles(), ...override })).toThrow(
+      'A release build (EXPO_PUBLIC_RELEASE=1) needs these settings',
+    );
+  });
+
+  it('leaves the build number of an EAS build to EAS, and numbers both stores alike otherwise', () => {
+    const eas = configWith({
+      ...releaseSettings,
+      ...firebaseFiles(),
+      EXPO_PUBLIC_BUILD_NUMBER: '',
+      EAS_BUILD: 'true',
+    });
+    expect(eas.name).toBe('Pantrova');
+    const local = configWith({ ...releaseSettings, ...firebaseFiles() });
+    expect(local.ios?.buildNumber).toBe('12');
+    expect(local.android?.versionCode).toBe(12);
+  });
+
+  it.each([
+    ['production', 'production'],
+    ['preview', 'development'],
+    ['development', 'development'],
+  ])('asks iOS for the push entitlement of the %s profile', (profile, environment) => {
+    const config = configWith({ EAS_BUILD_PROFILE: profile });
+    expect(config.ios?.entitlements).toEqual({ 'aps-environment': environment });
+    expect(config.ios?.infoPlist?.UIBackgroundModes).toEqual(['remote-notification']);
   });
 
   it('hands the crash-reporting plugin the upload settings but never the token', () => {

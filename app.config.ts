@@ -7,6 +7,8 @@ import type { ExpoConfig } from 'expo/config';
 import brand from './src/assets/images/brand.json';
 // The settings' development defaults and the registration name, which the app reads too.
 import buildDefaults from './src/config/buildDefaults.json';
+// Firebase's own settings, which its native libraries read when they are built.
+import firebaseSettings from './firebase.json';
 
 const { appRegistrationName, developmentSettings: developmentDefaults } = buildDefaults;
 
@@ -45,6 +47,68 @@ const iosGoogleServicesFile = projectFile(
 // The Android map's Google Maps key (iOS draws Apple's maps, which need none).
 const androidMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
 
+/** An https address whose host is not this machine: a store page must reach it from any phone. */
+function isPublicHttpsAddress(address: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(address);
+    const loopback = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0)$/i.test(hostname);
+    return protocol === 'https:' && !loopback;
+  } catch {
+    return false;
+  }
+}
+
+// iOS hands the app a push token only with the push entitlement: the development one for the
+// development and preview builds, the production one for the store build (EAS names the profile).
+const apsEnvironment =
+  process.env.EAS_BUILD_PROFILE === 'production' ? 'production' : 'development';
+
+// The channel Android files the app's notifications under (Settings > Apps > Pantrova > Notifications).
+// Firebase messaging reads its default channel from firebase.json; the app makes that channel.
+const notificationChannel = {
+  id: firebaseSettings['react-native'].messaging_android_notification_channel_id,
+  name: 'Pantrova',
+};
+
+// What the app and its libraries do with the APIs that Apple asks a reason for, and the data the
+// app collects: crash reports and which screens and buttons are used, neither used for tracking.
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeCrashData',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    },
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeProductInteraction',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+    },
+  ],
+};
+
 // A release build (the EAS production profile sets EXPO_PUBLIC_RELEASE=1) must carry the
 // deployment's own settings: with the development defaults it would look for a sandbox
 // on the phone itself.
@@ -56,6 +120,15 @@ if (process.env.EXPO_PUBLIC_RELEASE === '1') {
     'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
     'GOOGLE_MAPS_ANDROID_API_KEY',
   ].filter((name) => (process.env[name] ?? '') === '');
+  const privacyPolicyUrl = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '';
+  if (!isPublicHttpsAddress(privacyPolicyUrl))
+    missing.push('EXPO_PUBLIC_PRIVACY_POLICY_URL (an https address off this machine)');
+  if ((process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '') === '')
+    missing.push('EXPO_PUBLIC_CONTACT_EMAIL');
+  // EAS counts the build number of its own builds (the remote version source of eas.json).
+  const buildNumberFromEas = process.env.EAS_BUILD === 'true';
+  if (!buildNumberFromEas && !/^[1-9]\d*$/.test(process.env.EXPO_PUBLIC_BUILD_NUMBER ?? ''))
+    missing.push('EXPO_PUBLIC_BUILD_NUMBER (a whole number from 1)');
   if (!androidGoogleServicesFile)
     missing.push('GOOGLE_SERVICES_JSON (the file google-services.json)');
   if (!iosGoogleServicesFile)
@@ -121,6 +194,11 @@ const config: ExpoConfig = {
     bundleIdentifier: applicationId,
     buildNumber,
     ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
+    entitlements: { 'aps-environment': apsEnvironment },
+    // Firebase messaging wakes the app for a data message.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    config: { usesNonExemptEncryption: false },
+    privacyManifests,
   },
   android: {
     package: applicationId,
@@ -133,6 +211,14 @@ const config: ExpoConfig = {
     },
     // Android 13 and later show notifications only after this runtime permission.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Libraries ask for these, but the app reads no shared files and draws over no other app.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    // The session cookie lives in the app's storage: it must not travel in a backup.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
@@ -178,8 +264,13 @@ const config: ExpoConfig = {
       },
     ],
     ['./plugins/withNotificationIcon', notificationIcon],
-    // The Firebase iOS libraries are built as static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['./plugins/withNotificationChannel', notificationChannel],
+    // The Firebase iOS libraries are built as static frameworks. Release builds speak only
+    // https (the debug build's own manifest still lets the dev server's http through).
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static' }, android: { usesCleartextTraffic: false } },
+    ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     'expo-apple-authentication',
     [

@@ -8,8 +8,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import firebaseSettings from '../firebase.json';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const applicationId = 'com.pantrova.app';
+const notificationChannelId =
+  firebaseSettings['react-native'].messaging_android_notification_channel_id;
 
 /** Firebase project files of no real project: enough for the plugins to put them in place. */
 const standInGoogleServicesJson = {
@@ -46,25 +50,95 @@ const standInGoogleServiceInfoPlist = `<?xml version="1.0" encoding="UTF-8"?>
 </plist>
 `;
 
-/** What the plugins must have written: file, and a text it must contain. */
-const expectations: [string, string][] = [
-  ['android/app/google-services.json', 'pantrova-stand-in'],
-  ['android/app/src/main/AndroidManifest.xml', 'android.permission.POST_NOTIFICATIONS'],
-  ['android/app/src/main/java/com/pantrova/app/MainActivity.kt', '"PantrovaMobile"'],
-  ['android/app/src/main/res/values/colors.xml', '#2C9942'],
-  ['android/app/src/main/AndroidManifest.xml', '@drawable/notification_icon'],
-  ['android/app/src/main/AndroidManifest.xml', 'stand-in-maps-key'],
-  ['android/app/src/main/res/drawable-xxxhdpi/notification_icon.png', 'PNG'],
-  ['android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml', 'monochrome'],
-  ['android/sentry.properties', 'defaults.url'],
-  ['ios/Pantrova/GoogleService-Info.plist', 'pantrova-stand-in'],
-  ['ios/Pantrova/AppDelegate.swift', '"PantrovaMobile"'],
-  ['ios/Pantrova/SplashScreen.storyboard', 'SplashScreenLogo'],
-  ['ios/Pantrova/Info.plist', '<string>Automatic</string>'],
-  ['ios/Pantrova/Images.xcassets/AppIcon.appiconset/Contents.json', '1024'],
-  ['ios/sentry.properties', 'defaults.url'],
-  ['ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
+const manifest = 'android/app/src/main/AndroidManifest.xml';
+const infoPlist = 'ios/Pantrova/Info.plist';
+
+/** A text that a generated file must contain (or, with `absent`, must not). */
+interface Expectation {
+  file: string;
+  text: string | RegExp;
+  absent?: true;
+}
+
+/** What the configuration and its plugins must have written. */
+const expectations: Expectation[] = [
+  { file: 'android/app/google-services.json', text: 'pantrova-stand-in' },
+  { file: manifest, text: 'android.permission.POST_NOTIFICATIONS' },
+  { file: 'android/app/src/main/java/com/pantrova/app/MainActivity.kt', text: '"PantrovaMobile"' },
+  { file: 'android/app/src/main/res/values/colors.xml', text: '#2C9942' },
+  { file: manifest, text: '@drawable/notification_icon' },
+  { file: manifest, text: 'stand-in-maps-key' },
+  { file: 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png', text: 'PNG' },
+  { file: 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml', text: 'monochrome' },
+  { file: 'android/sentry.properties', text: 'defaults.url' },
+  // The permissions the app uses, and none that a library asks for but the app does not use.
+  ...['CAMERA', 'ACCESS_FINE_LOCATION', 'VIBRATE'].map((name) => ({
+    file: manifest,
+    text: `<uses-permission android:name="android.permission.${name}"/>`,
+  })),
+  ...['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW'].map((name) => ({
+    file: manifest,
+    text: new RegExp(`android\\.permission\\.${name}"(?![^>]*tools:node="remove")`),
+    absent: true as const,
+  })),
+  { file: manifest, text: 'android:allowBackup="false"' },
+  { file: manifest, text: 'android:usesCleartextTraffic="false"' },
+  // The payment page's return link opens the app.
+  {
+    file: manifest,
+    text: /<intent-filter>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<category android:name="android\.intent\.category\.DEFAULT"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>\s*<data android:scheme="pantrova"\/>/,
+  },
+  {
+    file: 'android/app/src/main/java/com/pantrova/app/MainApplication.kt',
+    text: `NotificationChannel(${JSON.stringify(notificationChannelId)}`,
+  },
+  { file: 'android/app/src/main/res/values/strings.xml', text: 'name="notification_channel_name"' },
+  { file: 'ios/Pantrova/GoogleService-Info.plist', text: 'pantrova-stand-in' },
+  { file: 'ios/Pantrova/AppDelegate.swift', text: '"PantrovaMobile"' },
+  { file: 'ios/Pantrova/SplashScreen.storyboard', text: 'SplashScreenLogo' },
+  { file: infoPlist, text: '<string>Automatic</string>' },
+  {
+    file: infoPlist,
+    text: /<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>pantrova<\/string>/,
+  },
+  {
+    file: infoPlist,
+    text: /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/,
+  },
+  { file: infoPlist, text: /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/ },
+  {
+    file: 'ios/Pantrova/Pantrova.entitlements',
+    text: /<key>aps-environment<\/key>\s*<string>development<\/string>/,
+  },
+  { file: 'ios/Pantrova/Pantrova.entitlements', text: 'com.apple.developer.applesignin' },
+  { file: 'ios/Pantrova/PrivacyInfo.xcprivacy', text: 'NSPrivacyCollectedDataTypeCrashData' },
+  {
+    file: 'ios/Pantrova/PrivacyInfo.xcprivacy',
+    text: 'NSPrivacyCollectedDataTypeProductInteraction',
+  },
+  { file: 'ios/Pantrova/PrivacyInfo.xcprivacy', text: 'NSPrivacyAccessedAPICategoryUserDefaults' },
+  { file: 'ios/Pantrova/Images.xcassets/AppIcon.appiconset/Contents.json', text: '1024' },
+  { file: 'ios/sentry.properties', text: 'defaults.url' },
+  { file: 'ios/Podfile.properties.json', text: '"ios.useFrameworks": "static"' },
+  // Firebase's settings, read when the native libraries are built: the app reports its own
+  // screen views (never the start screen), and notifications go to the app's channel.
+  { file: 'firebase.json', text: '"google_analytics_automatic_screen_reporting_enabled": false' },
+  {
+    file: 'firebase.json',
+    text: `"messaging_android_notification_channel_id": "${notificationChannelId}"`,
+  },
 ];
+
+/** What a file breaks of what is expected of it; nothing when it is as expected. */
+function breach(
+  { file, text, absent }: Expectation,
+  contents: string | undefined,
+): string | undefined {
+  if (contents === undefined) return `${file} was not made`;
+  const found = typeof text === 'string' ? contents.includes(text) : text.test(contents);
+  if (absent) return found ? `${file} has ${String(text)}` : undefined;
+  return found ? undefined : `${file} lacks ${String(text)}`;
+}
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((done, fail) => {
@@ -106,16 +180,19 @@ async function main(): Promise<void> {
     await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], project, {
       ...process.env,
       CI: '1',
+      EXPO_OFFLINE: '1',
       GOOGLE_SERVICES_JSON: join(firebase, 'google-services.json'),
       GOOGLE_SERVICES_PLIST: join(firebase, 'GoogleService-Info.plist'),
       GOOGLE_MAPS_ANDROID_API_KEY: 'stand-in-maps-key',
     });
 
     const missing: string[] = [];
-    for (const [file, text] of expectations) {
-      const contents = await readFile(join(project, file), 'utf8').catch(() => undefined);
-      if (contents === undefined) missing.push(`${file} was not made`);
-      else if (!contents.includes(text)) missing.push(`${file} lacks ${text}`);
+    for (const expectation of expectations) {
+      const contents = await readFile(join(project, expectation.file), 'utf8').catch(
+        () => undefined,
+      );
+      const found = breach(expectation, contents);
+      if (found) missing.push(found);
     }
     if (missing.length > 0)
       throw new Error(`The native projects are not as expected:\n  ${missing.join('\n  ')}`);
