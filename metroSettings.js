@@ -7,9 +7,13 @@
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= process.env.EXPO_UNSTABLE_TREE_SHAKING;
 
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+// Expo's own cache store (it writes each entry whole, so parallel builds never read half an entry).
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 // Crash reporting's session replay and user feedback are never turned on; one small
 // module stands in for their packages (some 180 KB of every bundle).
@@ -20,11 +24,46 @@ const leftOutPackages = new Set([
 ]);
 const leftOutStandIn = path.join(__dirname, 'src/platform/crashReporting/leftOutOfBuild.ts');
 
+/** Builds whose settings were not used for this long lose their cache. */
+const unusedCacheLifetimeMs = 3 * 24 * 60 * 60 * 1000;
+
+/**
+ * The name of the cache for the build-time settings in `environment`. Metro keeps a
+ * file's `EXPO_PUBLIC_*` values in its cache without counting them in its keys, so builds
+ * with other settings get another cache and can never be served this one's files.
+ */
+function settingsKey(environment) {
+  const settings = Object.entries(environment)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+/**
+ * The cache of this project's builds with the current settings, in `.metro-cache/` of the
+ * project: builds of other projects, or of another clone, never meet it. Caches of
+ * settings unused for days are removed.
+ */
+function ownCacheFolder(projectRoot) {
+  const caches = path.join(projectRoot, '.metro-cache');
+  const folder = path.join(caches, settingsKey(process.env));
+  fs.mkdirSync(folder, { recursive: true });
+  const now = new Date();
+  fs.utimesSync(folder, now, now);
+  for (const entry of fs.readdirSync(caches, { withFileTypes: true })) {
+    const other = path.join(caches, entry.name);
+    if (entry.isDirectory() && now - fs.statSync(other).mtimeMs > unusedCacheLifetimeMs)
+      fs.rmSync(other, { recursive: true, force: true });
+  }
+  return folder;
+}
+
 /** The Metro configuration of the project in `projectRoot`. */
 module.exports = (projectRoot) => {
   const config = getDefaultConfig(projectRoot);
   return {
     ...config,
+    cacheStores: [new FileStore({ root: ownCacheFolder(projectRoot) })],
     resolver: {
       ...config.resolver,
       resolveRequest: (context, moduleName, platform) =>

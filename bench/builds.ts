@@ -36,7 +36,6 @@ const exportArgs = (platform: 'web' | 'android', outputDir: string) => [
   platform,
   '--output-dir',
   outputDir,
-  '--clear',
 ];
 
 /**

@@ -69,13 +69,8 @@ export async function buildWeb(
     ...extraEnvironment,
   };
   await run('npm', ['run', 'prepare:web'], env);
-  // Metro's cache keeps the EXPO_PUBLIC_* values a file was first built with,
-  // so a build for another sandbox address starts from a clear cache.
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    env,
-  );
+  // Builds for another sandbox address get a Metro cache of their own (metroSettings.js).
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
   await writeFile(join(outputDir, stampFile), JSON.stringify({ origin }));
 }
 
