@@ -9,6 +9,7 @@ import {
   ownAddressesOnly,
   recordRequests,
   refuseTrickyPaths,
+  standardHeaders,
 } from './http/middleware';
 import type { SandboxEnv } from './http/SandboxEnv';
 import { webRoot } from './http/webRoot';
@@ -40,6 +41,7 @@ const ownPrefixes = [
   '/_sentry',
   '/_tiles',
   '/images/',
+  '/privacy',
 ];
 
 export function createSandboxApp(context: SandboxContext): Hono<SandboxEnv> {
@@ -49,6 +51,7 @@ export function createSandboxApp(context: SandboxContext): Hono<SandboxEnv> {
 
   app.use(
     '*',
+    standardHeaders(ownPrefixes),
     ownAddressesOnly(own),
     refuseTrickyPaths(),
     (c, next) => (c.req.path.startsWith('/_sandbox/') ? next() : cors(c, next)),

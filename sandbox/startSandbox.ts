@@ -6,6 +6,7 @@ import { getRequestListener, RequestError } from '@hono/node-server';
 import { createSandboxApp } from './createSandboxApp';
 import { PushDevices } from './devices/PushDevices';
 import { Recorder } from './devices/Recorder';
+import { alwaysHeaders, answerClientErrorsInJson } from './http/clientErrors';
 import { Faults } from './http/Faults';
 import { ownAddresses, type OwnAddresses } from './http/ownAddresses';
 import { RequestLog } from './http/RequestLog';
@@ -27,11 +28,14 @@ export interface RunningSandbox {
 function answerUnreadableRequest(error: unknown): Response {
   if (error instanceof RequestError) {
     const message = `Unreadable request: ${error.message}`;
-    return Response.json({ error: 'bad_request', message }, { status: 400 });
+    return Response.json(
+      { error: 'bad_request', message },
+      { status: 400, headers: alwaysHeaders },
+    );
   }
   console.error('A request failed before the sandbox saw it:', error);
   const message = 'The sandbox failed on this request';
-  return Response.json({ error: 'internal', message }, { status: 500 });
+  return Response.json({ error: 'internal', message }, { status: 500, headers: alwaysHeaders });
 }
 
 /** Starts a freshly seeded sandbox; resolves once it listens. */
@@ -49,9 +53,12 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
     addresses: () => (addresses ??= ownAddresses(context.settings)),
   };
   const app = createSandboxApp(context);
+  // Without a Host the request reaches the app, which refuses it in JSON like any other.
   const server = createServer(
+    { requireHostHeader: false },
     getRequestListener(app.fetch, { errorHandler: answerUnreadableRequest }),
   );
+  answerClientErrorsInJson(server);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => {

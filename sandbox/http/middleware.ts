@@ -6,6 +6,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { World } from '../world/World';
 import { ApiFailure, badRequest, forbidden, unauthorized } from './ApiFailure';
+import { alwaysHeaders } from './clientErrors';
 import { type Faults, laneHeader, wrongShapeBodies } from './Faults';
 import { isLoopbackAddress } from './loopback';
 import { isOwnHost, type OwnAddresses } from './ownAddresses';
@@ -35,6 +36,31 @@ function isTrickyPath(path: string): boolean {
       return true;
     }
   });
+}
+
+/** Paths whose answers are cacheable: generated pictures (the web build sets its own). */
+const publicPrefixes = ['/_tiles/', '/images/'];
+
+/**
+ * Headers a real API sends: no sniffing of types anywhere; nothing of the sandbox's own
+ * answers kept by a cache (they are personal: "/api/Auth/me" carries the IBAN) except the
+ * pictures; and the sandbox's own pages (`ownPrefixes`) framed by nobody but the sandbox itself.
+ */
+export function standardHeaders(ownPrefixes: readonly string[]): Middleware {
+  return async (c, next) => {
+    await next();
+    const { headers } = c.res;
+    for (const [name, value] of Object.entries(alwaysHeaders)) headers.set(name, value);
+    const path = c.req.path;
+    if (!ownPrefixes.some((prefix) => path.startsWith(prefix))) return;
+    if (!publicPrefixes.some((prefix) => path.startsWith(prefix))) {
+      headers.set('Cache-Control', 'no-store');
+    }
+    if (headers.get('Content-Type')?.startsWith('text/html')) {
+      headers.set('Content-Security-Policy', "frame-ancestors 'self'");
+      headers.set('X-Frame-Options', 'SAMEORIGIN');
+    }
+  };
 }
 
 /** Dot segments, encoded slashes, NUL and broken escapes are refused before any route sees the path. */

@@ -3,7 +3,7 @@ import { gunzipSync } from 'node:zlib';
 import { Hono, type Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
 
-import { badRequest, notFound } from '../http/ApiFailure';
+import { ApiFailure, badRequest, notFound } from '../http/ApiFailure';
 import { readJsonObject, textField } from '../http/input';
 import { requireSession } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
@@ -11,6 +11,8 @@ import type { SandboxContext } from '../SandboxContext';
 import { crashReportsOf } from '../devices/sentryEnvelope';
 
 const maxEnvelopeBytes = 1024 * 1024;
+const envelopeTooLarge = () =>
+  new ApiFailure(413, 'payload_too_large', 'The envelope is larger than 1 MB once unpacked');
 
 /** Stand-ins for the phone's push, analytics and crash-reporting services, for the web build. */
 export function deviceRoutes({ world, pushDevices, recorder }: SandboxContext): Hono<SandboxEnv> {
@@ -49,11 +51,12 @@ export function deviceRoutes({ world, pushDevices, recorder }: SandboxContext): 
     if (c.req.header('Content-Encoding') === 'gzip') {
       try {
         body = gunzipSync(body, { maxOutputLength: maxEnvelopeBytes });
-      } catch {
+      } catch (error) {
+        if (error instanceof RangeError) throw envelopeTooLarge();
         throw badRequest('The envelope is not valid gzip');
       }
     }
-    if (body.length > maxEnvelopeBytes) throw badRequest('The envelope is too large');
+    if (body.length > maxEnvelopeBytes) throw envelopeTooLarge();
     recorder.addCrashReports(
       crashReportsOf(c.req.param('project') ?? '', body, new Date().toISOString()),
     );

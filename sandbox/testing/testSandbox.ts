@@ -64,6 +64,8 @@ export interface RawRequest {
   path: string;
   headers?: Record<string, string>;
   body?: string;
+  /** No Host header at all (a Host in `headers` is sent as it is). */
+  withoutHost?: boolean;
 }
 
 /**
@@ -80,7 +82,7 @@ export function rawRequest(url: string, raw: RawRequest): Promise<Answer> {
         method: raw.method ?? 'GET',
         path: raw.path,
         headers: raw.headers,
-        setHost: raw.headers?.Host === undefined,
+        setHost: raw.headers?.Host === undefined && raw.withoutHost !== true,
       },
       (incoming) => {
         const chunks: Buffer[] = [];
