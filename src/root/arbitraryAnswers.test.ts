@@ -101,6 +101,7 @@ describe('arbitrary backend answers', () => {
                 {
                   homeService: serviceRegistry.resolve(HomeService),
                   notificationsService: serviceRegistry.resolve(NotificationsService),
+                  loggingService: serviceRegistry.resolve(LoggingService),
                 },
                 options,
               ),

@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
 import { serviceRegistry, HomeService, NotificationsService, type User } from '@/api';
-import { ApiError } from '@/core';
+import { ApiError, LoggingService } from '@/core';
+import { platformFakes } from '@/platform/testing';
 import { i18n } from '@/i18n';
 import { store } from '@/state';
 import { customer } from '@/testing/fixtures';
@@ -32,6 +33,7 @@ const run = (options: SignInContinuation) =>
       {
         homeService: serviceRegistry.resolve(HomeService),
         notificationsService: serviceRegistry.resolve(NotificationsService),
+        loggingService: serviceRegistry.resolve(LoggingService),
       },
       options,
     ),
@@ -83,13 +85,43 @@ describe('continueSignedIn', () => {
     ['a sign-in, registration unfinished', login(unfinished), [], 'Registration', dashboard],
     ['a sign-in, dashboard failing', login(customer), ['GET /Auth/me'], 'fails', dashboard],
     ['the registration, push beside', registration, [], 'About', [...dashboard, push]],
-    ['the registration, push failing', registration, [push], 'fails', [...dashboard, push]],
+    ['the registration, push failing', registration, [push], 'About', [...dashboard, push]],
+    [
+      'the registration, dashboard failing',
+      registration,
+      ['GET /Auth/me'],
+      'fails',
+      [...dashboard, push],
+    ],
   ])('after %s', async (_case, options, failing, route, calls) => {
     const { requests } = backend(failing);
     const outcome = await run(options).catch((failure: unknown) => failure);
     if (route === 'fails') expect(outcome).toBeInstanceOf(ApiError);
     else expect(outcome).toBe(route);
     expect(requests.map(({ method, path }) => `${method} ${path}`).sort()).toEqual(calls.sort());
+  });
+
+  it.each([
+    [
+      'refuses the token, as an iPhone build without the push entitlement does',
+      () => platformFakes.push.refuseTokenAsUnregistered(),
+    ],
+    [
+      'has its permission request fail',
+      () => {
+        platformFakes.push.permissionFailure = new Error('Permission request withdrawn');
+      },
+    ],
+  ])('logs the push step and goes on when the phone %s', async (_case, phoneFails) => {
+    phoneFails();
+    const { requests } = backend();
+    const warning = jest.spyOn(LoggingService.prototype, 'warning');
+    await expect(run(registration)).resolves.toBe('About');
+    expect(warning).toHaveBeenCalledWith(
+      'continueSignedIn',
+      expect.stringMatching(/^Failed to register for push notifications: /),
+    );
+    expect(requests.some(({ path }) => path === '/PushNotifications')).toBe(false);
   });
 
   it('stores the signed-in user before the dashboard is loaded', async () => {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defer, firstValueFrom, type Observable } from 'rxjs';
 
 import { HomeService, isUser, NotificationsService, useService, type User } from '@/api';
-import { TransportError } from '@/core';
+import { LoggingService, TransportError } from '@/core';
 import { i18n } from '@/i18n';
 import { PushFailure } from '@/platform/push/PushFailure';
 import { initMe, store } from '@/state';
@@ -24,10 +24,11 @@ export interface SignInContinuation<R extends SignedInRoute = SignedInRoute> {
   unfinishedRegistrationFirst?: boolean;
   /**
    * Registers for push with these wishes when either kind is on: finished before the
-   * dashboard load starts, or beside it.
+   * dashboard load starts, or beside it. A failed registration is logged and never stops
+   * the way: no retry clears a refused token or a withdrawn permission.
    */
   push?: PushWishes & { timing: 'before' | 'beside' };
-  /** Whether a failed push registration or dashboard load still lets the customer on, or stops the way. */
+  /** Whether a failed dashboard load still lets the customer on, or stops the way. */
   onFailure: 'goOn' | 'stop';
   /** The route to go on to, given the user the dashboard load brought (none when it failed). */
   next: (loaded: User | undefined) => R;
@@ -36,7 +37,10 @@ export interface SignInContinuation<R extends SignedInRoute = SignedInRoute> {
 interface Services {
   homeService: HomeService;
   notificationsService: NotificationsService;
+  loggingService: LoggingService;
 }
+
+const source = 'continueSignedIn';
 
 const wantsPush = (wishes: PushWishes) => wishes.enabled || wishes.personalDiscountsEnabled;
 
@@ -57,13 +61,18 @@ function withinPushStepLimit(step: Promise<void>): Promise<void> {
   return Promise.race([step, limit]).finally(() => clearTimeout(timer));
 }
 
+/** An error's message (a library's errors stringify to `{}`), or the failure value itself. */
+function describeFailure(failure: unknown): string {
+  return failure instanceof Error ? failure.message : JSON.stringify(failure);
+}
+
 /**
  * After a sign-in (or the registration's payment): store the user, register for push,
- * load the dashboard, and name the route to go on to. It fails with the first failure
- * only when `onFailure` is "stop".
+ * load the dashboard, and name the route to go on to. It fails with the dashboard's
+ * failure only when `onFailure` is "stop".
  */
 export function continueSignedIn<R extends SignedInRoute>(
-  { homeService, notificationsService }: Services,
+  { homeService, notificationsService, loggingService }: Services,
   options: SignInContinuation<R>,
 ): Observable<R | 'Registration'> {
   return defer(async (): Promise<R | 'Registration'> => {
@@ -79,9 +88,15 @@ export function continueSignedIn<R extends SignedInRoute>(
     }
 
     const registerPush = async () => {
-      if (push && wantsPush(push)) {
+      if (!push || !wantsPush(push)) return;
+      try {
         await withinPushStepLimit(
           notificationsService.updateToken(push.enabled, push.personalDiscountsEnabled),
+        );
+      } catch (failure) {
+        loggingService.warning(
+          source,
+          `Failed to register for push notifications: ${describeFailure(failure)}`,
         );
       }
     };
@@ -90,24 +105,21 @@ export function continueSignedIn<R extends SignedInRoute>(
       return me.data;
     };
 
-    // The first failure, kept to fail with when the way stops; the other step still runs.
-    const failures: unknown[] = [];
-    const attempt = async <T>(step: () => Promise<T>): Promise<T | undefined> => {
+    const loadOrStop = async (): Promise<User | undefined> => {
       try {
-        return await step();
+        return await loadDashboard();
       } catch (failure) {
-        failures.push(failure);
+        if (onFailure === 'stop') throw failure;
         return undefined;
       }
     };
     let loaded: User | undefined;
     if (push?.timing === 'beside') {
-      [loaded] = await Promise.all([attempt(loadDashboard), attempt(registerPush)]);
+      [loaded] = await Promise.all([loadOrStop(), registerPush()]);
     } else {
-      await attempt(registerPush);
-      if (failures.length === 0 || onFailure === 'goOn') loaded = await attempt(loadDashboard);
+      await registerPush();
+      loaded = await loadOrStop();
     }
-    if (failures.length > 0 && onFailure === 'stop') throw failures[0];
     return options.next(loaded);
   });
 }
@@ -116,9 +128,10 @@ export function continueSignedIn<R extends SignedInRoute>(
 export function useSignInContinuation() {
   const homeService = useService(HomeService);
   const notificationsService = useService(NotificationsService);
+  const loggingService = useService(LoggingService);
   return useCallback(
     <R extends SignedInRoute>(options: SignInContinuation<R>) =>
-      continueSignedIn({ homeService, notificationsService }, options),
-    [homeService, notificationsService],
+      continueSignedIn({ homeService, notificationsService, loggingService }, options),
+    [homeService, notificationsService, loggingService],
   );
 }

@@ -6,6 +6,8 @@ export class FakePush implements Push {
   token = 'fake-push-token';
   /** When set, the next permission request fails with this value. */
   permissionFailure: unknown;
+  /** When set, token requests fail with this value. */
+  tokenFailure: unknown;
   permissionRequests = 0;
   tokenRequests = 0;
   private listeners = new Set<(data: PushData) => void>();
@@ -18,7 +20,19 @@ export class FakePush implements Push {
 
   async getToken(): Promise<string> {
     this.tokenRequests += 1;
+    if (this.tokenFailure !== undefined) throw this.tokenFailure;
     return this.token;
+  }
+
+  /** Token requests fail as on an iPhone whose build lacks the push entitlement. */
+  refuseTokenAsUnregistered(): void {
+    this.tokenFailure = Object.assign(
+      new Error(
+        '[messaging/unregistered] You must be registered for remote messages before calling ' +
+          'getToken, see messaging().registerDeviceForRemoteMessages().',
+      ),
+      { code: 'messaging/unregistered' },
+    );
   }
 
   onNotificationOpened(listener: (data: PushData) => void): Unsubscribe {
@@ -39,6 +53,7 @@ export class FakePush implements Push {
     this.permission = 'authorised';
     this.token = 'fake-push-token';
     this.permissionFailure = undefined;
+    this.tokenFailure = undefined;
     this.permissionRequests = 0;
     this.tokenRequests = 0;
     this.listeners.clear();

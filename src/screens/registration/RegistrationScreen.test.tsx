@@ -219,6 +219,14 @@ describe('RegistrationScreen return from the payment', () => {
     expect(platformFakes.links.subscriberCount).toBe(0);
   });
 
+  it('goes on to the introduction after the payment when the iPhone refuses a push token', async () => {
+    platformFakes.push.refuseTokenAsUnregistered();
+    const { requests } = await payAndReturn('pantrova://payment-return?code=OK');
+    expect(await screen.findByText('About route')).toBeTruthy();
+    expect(platformFakes.push.tokenRequests).toBe(1);
+    expect(requests.some(({ path }) => path === '/PushNotifications')).toBe(false);
+  });
+
   it('skips the push registration when both notification boxes are off', async () => {
     const { requests } = await showScreen();
     fillRequired();
