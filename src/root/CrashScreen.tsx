@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/assets/images';
 import { Button } from '@/controls';
+import { launchScreen } from '@/platform/launchScreen';
 import { type Theme, ThemeProvider, useStyles } from '@/theme';
 
 import { startAppearance } from './startUp';
@@ -26,7 +27,9 @@ function CrashContent({ onRestart }: CrashScreenProps) {
   const { t } = useTranslation();
   const { styles, theme } = useStyles(buildStyles);
   return (
-    <View style={styles.screen}>
+    // A root that fails before the splash screen has drawn would leave the phone's start screen
+    // over this one.
+    <View style={styles.screen} testID="crash" onLayout={launchScreen.hide}>
       <Logo width={150} color={theme.colors.deepGray} />
       <Text role="heading" style={styles.title}>
         {t('APP.CRASH.TITLE')}

@@ -4,6 +4,7 @@ import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 import { stubFetch } from '@/testing/stubFetch';
 
 import { App } from './App';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -23,5 +24,23 @@ describe("the phone's start screen", () => {
     fireEvent(splash, 'layout', { nativeEvent: { layout: { width: 414, height: 860 } } });
     expect(hide).toHaveBeenCalled();
     await screen.findByText('Language');
+  });
+
+  it('goes when the root fails to draw and the crash screen has drawn instead', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(hide).mockClear();
+    function FailingRoot(): never {
+      throw new TypeError('Objects are not valid as a React child');
+    }
+    render(
+      <RootErrorBoundary>
+        <FailingRoot />
+      </RootErrorBoundary>,
+    );
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('crash'), 'layout', {
+      nativeEvent: { layout: { width: 414, height: 860 } },
+    });
+    expect(hide).toHaveBeenCalled();
   });
 });
