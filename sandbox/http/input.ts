@@ -28,6 +28,22 @@ export function textField(body: JsonObject, name: string): string {
   return value;
 }
 
+const maxEmailLength = 254;
+/** One "@" with a dotted domain after it, no spaces: the shape, not the mailbox. */
+const emailShape = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** An e-mail address of at most 254 characters and the usual shape; a 400 otherwise. */
+export function checkedEmail(value: string, name: string): string {
+  if (value.length > maxEmailLength || !emailShape.test(value)) {
+    throw badRequest(`"${name}" must be an e-mail address of at most ${maxEmailLength} characters`);
+  }
+  return value;
+}
+
+export function emailField(body: JsonObject, name: string): string {
+  return checkedEmail(textField(body, name), name);
+}
+
 export function optionalTextField(body: JsonObject, name: string): string | undefined {
   return body[name] === undefined ? undefined : textField(body, name);
 }

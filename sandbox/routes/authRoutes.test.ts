@@ -63,9 +63,9 @@ describe('sessions', () => {
   for (const [email, password] of [
     ['sanne@pantrova.example', 'wrong'],
     ['nobody@pantrova.example', 'pantrova-demo'],
-    ['', ''],
+    ['sanne@pantrova.example', ''],
   ]) {
-    it(`the hidden login refuses ${email || 'empty texts'} / ${password || '""'} with 401`, async () => {
+    it(`the hidden login refuses ${email} / ${password || '""'} with 401`, async () => {
       const answer = await client().call('POST', '/api/Auth/login-special', { email, password });
       assert.equal(answer.status, 401);
     });

@@ -4,7 +4,14 @@ import { deleteCookie, setCookie } from 'hono/cookie';
 import { getConnInfo } from '@hono/node-server/conninfo';
 
 import { badRequest, conflict, tooManyRequests, unauthorized } from '../http/ApiFailure';
-import { booleanField, oneOf, optionalTextField, readJsonObject, textField } from '../http/input';
+import {
+  booleanField,
+  emailField,
+  oneOf,
+  optionalTextField,
+  readJsonObject,
+  textField,
+} from '../http/input';
 import { requireSession, sessionCookie } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import type { SandboxContext } from '../SandboxContext';
@@ -70,7 +77,7 @@ export function authRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv
 
   routes.post('/Auth/login-special', async (c) => {
     const body = await readJsonObject(c);
-    const email = textField(body, 'email');
+    const email = emailField(body, 'email');
     const password = textField(body, 'password');
     const succeeded = countAttempt(c, email);
     const customer = world.customerByEmail(email);

@@ -3,6 +3,8 @@ import { Hono } from 'hono';
 import { badRequest, conflict, notFound } from '../http/ApiFailure';
 import { faultKinds, wrongShapes } from '../http/Faults';
 import {
+  checkedEmail,
+  emailField,
   integerField,
   oneOf,
   optionalIntegerField,
@@ -38,7 +40,7 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
 
   // One demo customer as seeded again (signed out), for the run-throughs that use an account up.
   routes.post('/_sandbox/customers/:email/reset', (c) => {
-    const email = c.req.param('email');
+    const email = checkedEmail(c.req.param('email'), 'email');
     const tokens = [...(world.customerByEmail(email)?.pushTokens ?? [])];
     if (!world.resetCustomer(email)) throw notFound('No demo customer has this e-mail address');
     for (const token of tokens) pushDevices.release(token);
@@ -47,9 +49,10 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
 
   // A demo customer as seeded under a new address, for a run-through that needs one of its own.
   routes.post('/_sandbox/customers/:email/copy', async (c) => {
-    const copyEmail = textField(await readJsonObject(c), 'email');
+    const email = checkedEmail(c.req.param('email'), 'email');
+    const copyEmail = emailField(await readJsonObject(c), 'email');
     if (world.customerByEmail(copyEmail)) throw conflict('A customer has this e-mail address');
-    if (!world.copyCustomer(c.req.param('email'), copyEmail)) {
+    if (!world.copyCustomer(email, copyEmail)) {
       throw notFound('No demo customer has this e-mail address');
     }
     return c.json({ email: copyEmail }, 201);
@@ -57,7 +60,7 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
 
   // A long history for the benchmark: older purchases appended to a customer's list.
   routes.post('/_sandbox/customers/:email/purchases', async (c) => {
-    const customer = world.customerByEmail(c.req.param('email'));
+    const customer = world.customerByEmail(checkedEmail(c.req.param('email'), 'email'));
     if (!customer) throw notFound('No customer has this e-mail address');
     const count = integerField(await readJsonObject(c), 'count', 1, 20_000);
     customer.purchases.push(...pastPurchases(customer, count, 'AMS-CENTRAAL-01'));
@@ -114,7 +117,7 @@ export function controlRoutes(context: SandboxContext): Hono<SandboxEnv> {
 
   routes.post('/_sandbox/notifications', async (c) => {
     const body = await readJsonObject(c);
-    const customer = world.customerByEmail(textField(body, 'email'));
+    const customer = world.customerByEmail(emailField(body, 'email'));
     if (!customer) throw notFound('No customer has this e-mail address');
     // Any type, with or without a product code: the app must cope with whatever arrives.
     const type = textField(body, 'type');

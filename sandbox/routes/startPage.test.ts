@@ -118,4 +118,35 @@ describe('copying a demo account', () => {
     assert.equal((await copy('sanne@pantrova.example', 'Bram@pantrova.example')).status, 409);
     assert.equal((await copy('nobody@pantrova.example', copyOfSanne)).status, 404);
   });
+
+  const badAddresses: [string, string][] = [
+    ['empty', ''],
+    ['without an "@"', 'sanne.pantrova.example'],
+    ['without a dotted domain', 'sanne@pantrova'],
+    ['with a space', 'sanne two@pantrova.example'],
+    ['of 200 KB', `${'a'.repeat(200 * 1024)}@pantrova.example`],
+    ['one character over 254', `${'a'.repeat(238)}@pantrova.example`],
+  ];
+  for (const [what, address] of badAddresses) {
+    it(`refuses a copy to an address ${what} with a JSON 400`, async () => {
+      const answer = await copy('sanne@pantrova.example', address);
+      assert.equal(answer.status, 400);
+      assert.equal((answer.json as { error: string }).error, 'bad_request');
+    });
+  }
+
+  it('checks the addresses in paths, notifications and the hidden login too', async () => {
+    const bad = 'not-an-address';
+    const answers = await Promise.all([
+      copy(bad, copyOfSanne),
+      resetCustomer(bad),
+      control.call('POST', `/_sandbox/customers/${bad}/purchases`, { count: 1 }),
+      control.call('POST', '/_sandbox/notifications', { email: bad, type: '1' }),
+      client().call('POST', '/api/Auth/login-special', { email: bad, password: 'x' }),
+    ]);
+    assert.deepEqual(
+      answers.map((a) => a.status),
+      [400, 400, 400, 400, 400],
+    );
+  });
 });
