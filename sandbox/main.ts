@@ -25,7 +25,10 @@ export function exitOnStartFailure(error: unknown): never {
 
 if (require.main === module) {
   try {
-    runSandbox(readSandboxSettings()).catch(exitOnStartFailure);
+    // `npm run sandbox` goes with the Expo dev server (`npm run dev`): its origins may call.
+    runSandbox(readSandboxSettings({ SANDBOX_DEV_SERVER: '1', ...process.env })).catch(
+      exitOnStartFailure,
+    );
   } catch (error) {
     exitOnStartFailure(error);
   }

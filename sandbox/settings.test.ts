@@ -33,6 +33,12 @@ describe('sandbox settings', () => {
     assert.deepEqual(settings.appOrigins, ['http://192.168.1.20:8081', 'https://app.example']);
   });
 
+  it('let the Expo dev server in only when the sandbox runs beside it', () => {
+    assert.equal(readSandboxSettings({}).besideDevServer, false);
+    assert.equal(readSandboxSettings({ SANDBOX_DEV_SERVER: '1' }).besideDevServer, true);
+    assert.equal(readSandboxSettings({ SANDBOX_DEV_SERVER: '0' }).besideDevServer, false);
+  });
+
   for (const env of [
     { SANDBOX_PORT: '70000' },
     { SANDBOX_PORT: 'four' },
@@ -41,6 +47,7 @@ describe('sandbox settings', () => {
     { SANDBOX_APP_ORIGINS: 'http://192.168.1.20:8081/app' },
     { SANDBOX_APP_ORIGINS: 'localhost:8081' },
     { SANDBOX_APP_ORIGINS: 'pantrova://app' },
+    { SANDBOX_DEV_SERVER: 'yes' },
   ]) {
     it(`stop at start on ${JSON.stringify(env)}, naming the variable`, () => {
       const name = Object.keys(env)[0] ?? '';

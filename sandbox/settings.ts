@@ -25,10 +25,12 @@ export interface SandboxSettings {
   /** Print one line per API request. */
   logRequests: boolean;
   /**
-   * Origins the app may be served from besides the sandbox's own and the Expo dev
-   * server's: they may call the sandbox with the session cookie.
+   * Origins the app may be served from besides the sandbox's own (and the Expo dev
+   * server's beside it): they may call the sandbox with the session cookie.
    */
   appOrigins: string[];
+  /** The sandbox runs beside the Expo dev server, whose origins may then call it with the cookie. */
+  besideDevServer: boolean;
 }
 
 export class InvalidSandboxSetting extends Error {
@@ -68,6 +70,13 @@ function list(env: Environment, name: string, fallback: string[]): string[] {
     .split(',')
     .map((item) => item.trim())
     .filter((item) => item !== '');
+}
+
+function flag(env: Environment, name: string): boolean {
+  const value = env[name];
+  if (value === undefined || value === '' || value === '0') return false;
+  if (value === '1') return true;
+  throw new InvalidSandboxSetting(`${name} must be 1 or 0: "${value}"`);
 }
 
 function isOrigin(value: string): boolean {
@@ -121,5 +130,6 @@ export function readSandboxSettings(env: Environment = process.env): SandboxSett
     ...(webRoot ? { webRoot } : {}),
     logRequests: env.SANDBOX_QUIET !== '1',
     appOrigins: origins(env, 'SANDBOX_APP_ORIGINS'),
+    besideDevServer: flag(env, 'SANDBOX_DEV_SERVER'),
   };
 }

@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { sandboxForTests } from '../testing/testSandbox';
 import type { LoggedRequest } from './RequestLog';
 
-const { client, control, sandbox } = sandboxForTests();
+// Beside the Expo dev server, as `npm run sandbox` runs it.
+const { client, control, sandbox } = sandboxForTests({ SANDBOX_DEV_SERVER: '1' });
 
 beforeEach(() => control.call('POST', '/_sandbox/reset', {}));
 

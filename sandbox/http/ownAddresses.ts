@@ -13,7 +13,10 @@ export interface OwnAddresses {
   hosts: ReadonlySet<string>;
   /** The sandbox's own origins. */
   origins: readonly string[];
-  /** Where the app may run: the sandbox's own origins, the Expo dev server's and the configured ones. */
+  /**
+   * Where the app may run: the sandbox's own origins, the configured ones, and the Expo
+   * dev server's when the sandbox runs beside it.
+   */
   appOrigins: ReadonlySet<string>;
 }
 
@@ -34,7 +37,9 @@ function withPort(url: URL): string {
 
 /** `port` is the one the sandbox listens on, `publicUrl` the origin its records carry. */
 export function ownAddresses(
-  settings: Pick<SandboxSettings, 'host' | 'port' | 'appOrigins'> & { publicUrl?: string },
+  settings: Pick<SandboxSettings, 'host' | 'port' | 'appOrigins' | 'besideDevServer'> & {
+    publicUrl?: string;
+  },
 ): OwnAddresses {
   const host = settings.host.toLowerCase();
   const names = new Set([
@@ -47,7 +52,11 @@ export function ownAddresses(
   return {
     hosts: new Set(urls.map(withPort)),
     origins,
-    appOrigins: new Set([...origins, ...expoDevServerOrigins, ...settings.appOrigins]),
+    appOrigins: new Set([
+      ...origins,
+      ...(settings.besideDevServer ? expoDevServerOrigins : []),
+      ...settings.appOrigins,
+    ]),
   };
 }
 

@@ -93,8 +93,6 @@ describe('the Origin header', () => {
   for (const template of [
     'http://127.0.0.1:PORT',
     'http://localhost:PORT',
-    'http://localhost:8081',
-    'http://127.0.0.1:8081',
     'http://192.168.1.20:8081',
   ]) {
     it(`accepts a request from ${template}, with CORS and credentials`, async () => {
@@ -107,6 +105,18 @@ describe('the Origin header', () => {
       assert.equal(answer.status, 200);
       assert.equal(answer.headers.get('access-control-allow-origin'), origin);
       assert.equal(answer.headers.get('access-control-allow-credentials'), 'true');
+    });
+  }
+
+  for (const origin of ['http://localhost:8081', 'http://127.0.0.1:8081']) {
+    it(`refuses the Expo dev server's ${origin} when the sandbox does not run beside it`, async () => {
+      const answer = await client().fetch('/api/Auth/login-special', {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/json' },
+        body: loginBody,
+      });
+      assert.equal(answer.status, 403);
+      assert.equal(answer.headers.get('access-control-allow-origin'), null);
     });
   }
 
