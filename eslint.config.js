@@ -74,7 +74,8 @@ const platformTesting = {
   ],
 };
 
-const appFolders = 'api|state|i18n|theme|controls|platform|root|screens|config|assets|testing';
+const appFolders =
+  'api|state|i18n|theme|controls|platform|navigation|session|root|screens|config|assets|testing';
 
 const coreInward = (allowed) => ({
   patterns: [
@@ -87,7 +88,10 @@ const coreInward = (allowed) => ({
 
 const apiOutward = {
   patterns: [
-    { regex: layer('screens|root'), message: 'src/api never imports screens or the root.' },
+    {
+      regex: layer('screens|root|session'),
+      message: 'src/api never imports screens, the session or the root.',
+    },
   ],
 };
 
@@ -95,7 +99,33 @@ const apiState = {
   patterns: [
     {
       regex: layer('state'),
-      message: 'src/api imports the store only in HomeService.ts, for the dashboard loader.',
+      message: 'src/api holds backend calls only: the session writes the store (src/session).',
+    },
+  ],
+};
+
+const sessionOutward = {
+  patterns: [
+    { regex: layer('screens|root'), message: 'src/session never imports screens or the root.' },
+  ],
+};
+
+const navigationInward = {
+  patterns: [
+    {
+      regex: `^@/(?!navigation(/|$))|${climbingTo(appFolders)}`,
+      message:
+        'src/navigation holds the routes and the root navigation reference: it imports nothing of the app.',
+    },
+  ],
+};
+
+const screensOutward = {
+  patterns: [
+    {
+      regex: layer('root'),
+      message:
+        'Screens never import the root: routes and the navigation reference are in @/navigation.',
     },
   ],
 };
@@ -155,12 +185,21 @@ const zones = [
     groups: [phone, alert, apiOutward, apiState],
     testGroups: [apiOutward],
   },
-  { files: ['src/api/HomeService.ts'], groups: [phone, alert, apiOutward] },
+  {
+    files: ['src/session/**'],
+    groups: [phone, alert, sessionOutward],
+    testGroups: [sessionOutward],
+  },
+  {
+    files: ['src/navigation/**'],
+    groups: [phone, alert, navigationInward],
+    testGroups: [navigationInward],
+  },
   { files: ['src/api/records.ts'], groups: [standAlone] },
   ...screenFolders.map((folder) => ({
     files: [`src/screens/${folder}/**`],
-    groups: [phone, alert, screenFolder(folder)],
-    testGroups: [screenFolder(folder)],
+    groups: [phone, alert, screensOutward, screenFolder(folder)],
+    testGroups: [screensOutward, screenFolder(folder)],
   })),
 ];
 

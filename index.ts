@@ -5,7 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from '@/root/App';
 import { appRegistrationName } from '@/config';
 
-type HarnessModule = typeof import('@/platform/harness/PlatformHarness');
+type HarnessModule = typeof import('@/harness/PlatformHarness');
 
 let Root: ComponentType = App;
 // Builds for the browser journeys also carry the platform check page; in other
@@ -16,7 +16,7 @@ if (
   window.location.pathname === '/_harness/platform'
 ) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would be in every build
-  const harness = require('@/platform/harness/PlatformHarness') as HarnessModule;
+  const harness = require('@/harness/PlatformHarness') as HarnessModule;
   Root = harness.PlatformHarness;
 }
 

@@ -10,8 +10,13 @@ const root = path.resolve(__dirname, '..');
 const phone = 'The phone facilities are reached through @/platform/<capability> only';
 const alert = 'Alert does nothing in the browser: use alerts.show from @/platform/alerts';
 const core = 'src/core imports nothing of the app';
-const apiOutward = 'src/api never imports screens or the root';
-const apiState = 'src/api imports the store only in HomeService.ts, for the dashboard loader';
+const apiOutward = 'src/api never imports screens, the session or the root';
+const apiState = 'src/api holds backend calls only: the session writes the store (src/session)';
+const sessionOutward = 'src/session never imports screens or the root';
+const navigationInward =
+  'src/navigation holds the routes and the root navigation reference: it imports nothing of the app';
+const screensOutward =
+  'Screens never import the root: routes and the navigation reference are in @/navigation';
 const screenIndex = 'Another screen folder is imported through its index only: @/screens/<folder>';
 const standAlone = 'src/api/records.ts is read by the sandbox too: it imports nothing';
 const fakes = 'The platform fakes are for tests, src/testing and the Jest setup only';
@@ -91,14 +96,56 @@ describe('the layer rules', () => {
     [
       'the api importing the root',
       'src/api/Probe.ts',
-      "import { rootNavigationRef } from '@/root/rootNavigationRef';",
+      "import { App } from '@/root/App';",
       apiOutward,
     ],
     [
-      'the api importing the store outside the dashboard loader',
+      'the api importing the session',
+      'src/api/Probe.ts',
+      "import { loadDashboard } from '@/session';",
+      apiOutward,
+    ],
+    [
+      'the api importing the store',
       'src/api/Probe.ts',
       "import { store } from '@/state';",
       apiState,
+    ],
+    [
+      'the dashboard service importing the store',
+      'src/api/HomeService.ts',
+      "import { store } from '@/state';",
+      apiState,
+    ],
+    [
+      'the session importing a screen',
+      'src/session/Probe.ts',
+      "import { HomeScreen } from '@/screens/home';",
+      sessionOutward,
+    ],
+    [
+      'the session importing the root',
+      'src/session/Probe.ts',
+      "import { App } from '../root/App';",
+      sessionOutward,
+    ],
+    [
+      'the navigation importing the store',
+      'src/navigation/Probe.ts',
+      "import { store } from '@/state';",
+      navigationInward,
+    ],
+    [
+      'a screen importing the root',
+      'src/screens/home/Probe.tsx',
+      "import { App } from '@/root/App';",
+      screensOutward,
+    ],
+    [
+      "a screen's test climbing to the root",
+      'src/screens/profile/Probe.test.tsx',
+      "import { App } from '../../root/App';",
+      screensOutward,
     ],
     [
       'the records, which the sandbox shares, importing anything',
@@ -162,9 +209,19 @@ describe('the layer rules', () => {
       "import { Alert } from 'react-native';",
     ],
     [
-      'the dashboard loader importing the store',
-      'src/api/HomeService.ts',
-      "import { store } from '@/state';",
+      'the session writing the store after an answer',
+      'src/session/Probe.ts',
+      "import { HomeService } from '@/api';\nimport { initMe, store } from '@/state';\nimport { rootNavigationRef } from '@/navigation';",
+    ],
+    [
+      'a screen importing the navigation and the session',
+      'src/screens/home/Probe.tsx',
+      "import type { MainTabParamList } from '@/navigation';\nimport { useDashboardLoad } from '@/session';",
+    ],
+    [
+      'the navigation importing its library',
+      'src/navigation/Probe.ts',
+      "import { createNavigationContainerRef } from '@react-navigation/native';",
     ],
     [
       'core importing core',

@@ -1,7 +1,6 @@
-import { AsyncSubject, defer, forkJoin, map, type Observable } from 'rxjs';
+import { forkJoin, map, type Observable } from 'rxjs';
 
 import { type ApiResponse, TransportError } from '@/core';
-import { init, initMe, store } from '@/state';
 
 import type { AuthService } from './AuthService';
 import type { MenuService } from './MenuService';
@@ -25,10 +24,7 @@ function checked(answers: DashboardData): DashboardData {
   return answers;
 }
 
-/** A copy for the store, which freezes what it holds: callers keep records they may change. */
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/** Loads what the home screen shows in one go and puts it into the store. */
+/** What the home screen shows, asked in one go. */
 export class HomeService {
   constructor(
     private readonly transactionService: TransactionService,
@@ -37,38 +33,15 @@ export class HomeService {
   ) {}
 
   /**
-   * Each subscription starts one load: the three requests go out together. The
-   * first failure (or an answer that is not the record asked for) fails the load
-   * and leaves the store as it was; the answers of the others are then dropped.
-   * Only when all three succeeded are `home` and `user` written, in that order,
-   * before the responses are delivered. The load runs to its end and writes the
-   * store even when its subscriber has left meanwhile.
+   * Each subscription sends the three requests together. The first failure (or an
+   * answer that is not the record asked for) fails the whole; the answers of the
+   * others are then dropped.
    */
   getAllDashboardData(): Observable<DashboardData> {
-    return defer(() => {
-      const outcome = new AsyncSubject<DashboardData>();
-      forkJoin([
-        this.transactionService.list(5, 0),
-        this.menuService.summarize(),
-        this.authService.getMe(),
-      ])
-        .pipe(map(checked))
-        .subscribe({
-          next: (answers) => {
-            const [purchases, menus, me] = answers;
-            store.dispatch(
-              init({
-                transactions: copy(purchases.data.transactionItems),
-                menus: copy(menus.data),
-              }),
-            );
-            store.dispatch(initMe(copy(me.data)));
-            outcome.next(answers);
-          },
-          error: (failure: unknown) => outcome.error(failure),
-          complete: () => outcome.complete(),
-        });
-      return outcome;
-    });
+    return forkJoin([
+      this.transactionService.list(5, 0),
+      this.menuService.summarize(),
+      this.authService.getMe(),
+    ]).pipe(map(checked));
   }
 }

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { rootNavigationRef } from '@/navigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { fonts } from '@/platform/fonts';
 import { launchScreen } from '@/platform/launchScreen';
@@ -15,7 +16,6 @@ import { followDisplayLanguage } from './followDisplayLanguage';
 import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigationStack } from './RootNavigationStack';
-import { rootNavigationRef } from './rootNavigationRef';
 import { SheetPresenter } from './SheetPresenter';
 import { useScreenViewTracking } from './useScreenViewTracking';
 

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { MainTabParamList } from '@/navigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { HomeScreen } from '@/screens/home';
 import { MenuScreen } from '@/screens/menu';
@@ -9,7 +10,6 @@ import { ProfileScreen } from '@/screens/profile';
 import { ScanButton, TransactionScreen } from '@/screens/transactions';
 import { type Theme, useStyles } from '@/theme';
 
-import type { MainTabParamList } from './navigationTypes';
 import { NotificationHandler } from './NotificationHandler';
 import { TabBar } from './TabBar';
 

@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 
 import { useService } from '@/api';
 import { LoggingService } from '@/core';
+import type { RootStackParamList } from '@/navigation';
 import { push } from '@/platform/push';
-
-import type { RootStackParamList } from './navigationTypes';
 
 const source = 'NotificationHandler';
 

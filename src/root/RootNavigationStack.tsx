@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RootStackParamList } from '@/navigation';
 import { LoginScreen } from '@/screens/onboarding';
 import { type Theme, useStyles } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

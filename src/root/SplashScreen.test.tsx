@@ -4,15 +4,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '@/api';
 import { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
 import { platformFakes } from '@/platform/testing';
+import { pushStepLimitMs } from '@/session';
 import { setLanguage, store } from '@/state';
+import { RouteStub } from '@/testing/RouteStub';
 import { customer } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { RouteStub } from '@/testing/RouteStub';
 import { stubFetch, type StubbedAnswer, type StubbedRequest } from '@/testing/stubFetch';
 
-import { pushStepLimitMs } from './continueSignedIn';
-import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,12 +5,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AuthService, useAction, useService } from '@/api';
 import { Logo, MakerLogo } from '@/assets/images';
 import { LoggingService } from '@/core';
+import type { RootStackParamList } from '@/navigation';
 import { launchScreen } from '@/platform/launchScreen';
+import { startUpRoute, useSignInContinuation } from '@/session';
 import { type Theme, useStyles } from '@/theme';
-
-import { useSignInContinuation } from './continueSignedIn';
-import type { RootStackParamList } from './navigationTypes';
-import { startUpRoute } from './startUpRoute';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 

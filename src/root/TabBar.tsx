@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeIcon, MenuIcon, ProfileIcon, PurchasesIcon } from '@/assets/images';
+import type { MainTabName } from '@/navigation';
 import { type Theme, useStyles } from '@/theme';
 
-import type { MainTabName } from './navigationTypes';
 import { tabLabelKeys } from './tabLabelKeys';
 
 interface IconProps {

@@ -1,4 +1,4 @@
-import type { MainTabName } from './navigationTypes';
+import type { MainTabName } from '@/navigation';
 
 /** "ROUTES." followed by the tab's route name in capitals. */
 export const tabLabelKeys = {

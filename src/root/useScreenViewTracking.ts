@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
+import { rootNavigationRef } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 
 import { currentRouteName } from './currentRouteName';
-import { rootNavigationRef } from './rootNavigationRef';
 
 /**
  * Routes that only hold a navigator of their own: they are drawn once that navigator

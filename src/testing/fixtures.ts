@@ -1,4 +1,4 @@
-import type { Fridge, Menu, TransactionItem, User } from '@/api';
+import type { Fridge, Menu, MenuDetails, TransactionItem, User } from '@/api';
 
 export const fridge: Fridge = {
   name: 'utrecht-centraal',
@@ -42,4 +42,32 @@ export const menu: Menu = {
   originalPrice: 695,
   allergies: ['mustard'],
   fridges: [{ price: 695, discount: 0 }],
+};
+
+/** A product's details, with the spaces around its names that the backend sends. */
+export const lasagne: MenuDetails = {
+  code: 'MEAL-LASAGNE',
+  name: '  Vegan lasagne ',
+  brandName: ' Pantrova Kitchen ',
+  imageUrl: 'https://backend.test/images/menus/MEAL-LASAGNE.png',
+  description: 'Layers of pasta, lentil ragù and cashew béchamel.',
+  allergies: ['gluten', 'soybeans', 'celery'],
+  ingredients: ['pasta (wheat)', 'lentils', 'tomato'],
+  isFreshProduct: true,
+  isOnWatchList: false,
+  nutritions: {
+    amountType: 'per100grams',
+    calories: 142,
+    fat: 5.1,
+    saturatedFat: 0.9,
+    carbs: 17.4,
+    sugar: 3.2,
+    protein: 6.3,
+    salt: 0.6,
+  },
+  fridges: [
+    { price: 350, discount: 0 },
+    { price: 295, discount: 0 },
+    { price: 310, discount: 0 },
+  ],
 };

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/root/navigationTypes';
+import type { RootStackParamList } from '@/navigation';
 import { RouteStub } from '@/testing/RouteStub';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

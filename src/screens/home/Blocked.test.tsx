@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api';
 import { LoggingService } from '@/core';
+import { rootNavigationRef } from '@/navigation';
 import { platformFakes } from '@/platform/testing';
-import { App } from '@/root/App';
-import { rootNavigationRef } from '@/root/rootNavigationRef';
 import { initMe, store } from '@/state';
 import { customer } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubFetch, type StubbedAnswer, type StubbedRequest } from '@/testing/stubFetch';
 
@@ -225,7 +225,7 @@ describe('Blocked in the app', () => {
       if (key === 'POST /Transaction/balance-restore') return { body: { iDealLink: paymentPage } };
       return { body: [] };
     });
-    render(<App />);
+    renderApp();
     await act(() => jest.advanceTimersByTimeAsync(100));
   }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlockReasons } from '@/api';
 import { Button } from '@/controls';
 import type { TranslationKey } from '@/i18n';
-import { rootNavigationRef } from '@/root/rootNavigationRef';
+import { rootNavigationRef } from '@/navigation';
 import { BicSelector } from '@/screens/registration';
 import { selectBlockReason, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { User } from '@/api';
 import { platformFakes } from '@/platform/testing';
-import { App } from '@/root/App';
 import { store } from '@/state';
 import { customer, menu, purchase } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderApp';
 import { stubFetch, type StubbedAnswer, type StubbedRequest } from '@/testing/stubFetch';
 
 const dashboardRequests = ['GET /Transaction?take=5', 'GET /Menu/summarize', 'GET /Auth/me'];
@@ -35,7 +35,7 @@ const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 async function showHome(user: User = customer) {
   const answers: Record<string, Answer> = {};
   const { requests } = backend(user, answers);
-  render(<App />);
+  renderApp();
   await screen.findByRole('tab', { name: /Home/ });
   await flush();
   requests.length = 0;

@@ -1,11 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeService, useAction, useService } from '@/api';
+import { useAction, useService } from '@/api';
 import { Page, PullToRefresh } from '@/controls';
 import { LoggingService } from '@/core';
-import type { MainTabParamList } from '@/root/navigationTypes';
+import type { MainTabParamList } from '@/navigation';
 import { TransactionListShort } from '@/screens/transactions';
+import { useDashboardLoad } from '@/session';
 
 import { Blocked } from './Blocked';
 import { LiveMenu } from './LiveMenu';
@@ -21,10 +22,10 @@ const source = 'HomeScreen';
  * shown; only a pull reloads the dashboard, which refills the store for every panel.
  */
 export function HomeScreen({ route }: Props) {
-  const homeService = useService(HomeService);
+  const loadDashboard = useDashboardLoad();
   const loggingService = useService(LoggingService);
 
-  const reload = useAction(() => homeService.getAllDashboardData(), {
+  const reload = useAction(loadDashboard, {
     onFailure: (failure) =>
       loggingService.error(source, `Failed to refresh data. Error: ${JSON.stringify(failure)}`),
   });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Menu } from '@/api';
 import { InfoIcon } from '@/assets/images';
 import type { SheetHandle } from '@/controls';
-import type { MainTabParamList } from '@/root/navigationTypes';
+import type { MainTabParamList } from '@/navigation';
 import { MenuDetailsModal } from '@/screens/menu';
 import { selectMenus, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';

@@ -5,17 +5,15 @@ import {
   banksOf,
   type Bic,
   isRecord,
-  runDetached,
   TransactionService,
   useAction,
   useService,
 } from '@/api';
 import type { SheetHandle } from '@/controls';
-import { ApiError, LoggingService } from '@/core';
+import { LoggingService } from '@/core';
 import { links } from '@/platform/links';
-import { rootNavigationRef } from '@/root/rootNavigationRef';
 import { paymentReturnCode } from '@/screens/registration';
-import { initMe, store } from '@/state';
+import { recheckUser } from '@/session';
 
 export const blockedSource = 'BlockedComponent';
 
@@ -46,27 +44,10 @@ export function useBalanceRestore() {
   const linkArrived = useRef(false);
   const graceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const recheck = useCallback(() => {
-    runDetached(authService.getMe(), {
-      onSuccess: ({ data }) => {
-        if (typeof data === 'object' && data !== null) store.dispatch(initMe(data));
-      },
-      onFailure: (failure) => {
-        loggingService.warning(
-          blockedSource,
-          `Couldnt fetch user info, redirecting to login screen: ${JSON.stringify(failure)}`,
-        );
-        // Only a session that is gone leads to the login; otherwise the customer stays.
-        if (
-          failure instanceof ApiError &&
-          failure.statusCode === 401 &&
-          rootNavigationRef.isReady()
-        ) {
-          rootNavigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
-        }
-      },
-    });
-  }, [authService, loggingService]);
+  const recheck = useCallback(
+    () => recheckUser(authService, loggingService, blockedSource),
+    [authService, loggingService],
+  );
 
   const endWait = useCallback(() => {
     clearTimeout(graceTimer.current);

@@ -4,11 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import type { SheetHandle } from '@/controls';
 import { platformFakes } from '@/platform/testing';
+import { lasagne } from '@/testing/fixtures';
+import { heldBackend, releaseHeld } from '@/testing/heldBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubFetch, type StubbedAnswer } from '@/testing/stubFetch';
 
 import { MenuDetailsModal } from './MenuDetailsModal';
-import { heldBackend, lasagne, releaseHeld } from './menuTestBackend';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -54,9 +55,9 @@ describe('MenuDetailsModal', () => {
     renderWithProviders(<Owner productCode="MEAL-LASAGNE" />, { language: 'en_GB' });
     open();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(backend.asked()).toEqual(['GET /Menu/MEAL-LASAGNE']);
+    expect(backend.calls()).toEqual(['GET /Menu/MEAL-LASAGNE']);
 
-    await act(async () => backend.held[0]?.give({ body: lasagne }));
+    await backend.held[0]?.answer({ body: lasagne });
     await flush();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Vegan lasagne' })).toBeOnTheScreen();
@@ -225,7 +226,7 @@ describe('MenuDetailsModal', () => {
         const backend = heldBackend();
         renderWithProviders(<Owner productCode="MEAL-LASAGNE" />, { language: 'en_GB' });
         open();
-        await act(async () => backend.held[0]?.give({ body: { ...lasagne, isOnWatchList } }));
+        await backend.held[0]?.answer({ body: { ...lasagne, isOnWatchList } });
         await flush();
 
         fireEvent.press(watchlistBox());
@@ -235,15 +236,15 @@ describe('MenuDetailsModal', () => {
           }),
         );
         await flush();
-        expect(backend.asked()).toEqual([
+        expect(backend.calls()).toEqual([
           'GET /Menu/MEAL-LASAGNE',
           `${method} /Menu/MEAL-LASAGNE/watchlist`,
         ]);
-        expect(backend.held[1]?.request.body).toBeUndefined();
+        expect(backend.held[1]?.body).toBeUndefined();
         if (isOnWatchList) expect(watchlistBox()).toBeChecked();
         else expect(watchlistBox()).not.toBeChecked();
 
-        await act(async () => backend.held[1]?.give({ status: 204 }));
+        await backend.held[1]?.answer({ status: 204 });
         await flush();
         if (isOnWatchList) expect(watchlistBox()).not.toBeChecked();
         else expect(watchlistBox()).toBeChecked();
@@ -288,12 +289,10 @@ describe('MenuDetailsModal', () => {
     });
     open();
     rerender(<Owner productCode="MEAL-CURRY" />);
-    expect(backend.asked()).toEqual(['GET /Menu/MEAL-LASAGNE', 'GET /Menu/MEAL-CURRY']);
+    expect(backend.calls()).toEqual(['GET /Menu/MEAL-LASAGNE', 'GET /Menu/MEAL-CURRY']);
 
-    await act(async () =>
-      backend.held[1]?.give({ body: { ...lasagne, code: 'MEAL-CURRY', name: 'Curry' } }),
-    );
-    await act(async () => backend.held[0]?.give({ body: lasagne }));
+    await backend.held[1]?.answer({ body: { ...lasagne, code: 'MEAL-CURRY', name: 'Curry' } });
+    await backend.held[0]?.answer({ body: lasagne });
     await flush();
     expect(screen.getByRole('heading', { name: 'Curry' })).toBeOnTheScreen();
     expect(screen.queryByText('Vegan lasagne')).toBeNull();
@@ -305,13 +304,13 @@ describe('MenuDetailsModal', () => {
       language: 'en_GB',
     });
     open();
-    await act(async () => backend.held[0]?.give({ body: lasagne }));
+    await backend.held[0]?.answer({ body: lasagne });
     await flush();
 
     rerender(<Owner productCode="" />);
     expect(screen.getByRole('heading', { name: 'Vegan lasagne' })).toBeOnTheScreen();
     rerender(<Owner productCode="MEAL-LASAGNE" />);
-    expect(backend.asked()).toEqual(['GET /Menu/MEAL-LASAGNE']);
+    expect(backend.calls()).toEqual(['GET /Menu/MEAL-LASAGNE']);
 
     rerender(<Owner productCode="MEAL-CURRY" />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -322,9 +321,7 @@ describe('MenuDetailsModal', () => {
     const backend = heldBackend();
     const { rerender } = renderWithProviders(<Owner productCode="NOPE" />, { language: 'en_GB' });
     open();
-    await act(async () =>
-      backend.held[0]?.give({ status: 404, body: { error: 'Unknown product' } }),
-    );
+    await backend.held[0]?.answer({ status: 404, body: { error: 'Unknown product' } });
     await flush();
     expect(platformFakes.crashReporting.reported).toEqual([
       expect.stringMatching(/^MenuDetailsModal - Failed to get details menu: \{.*"statusCode":404/),
@@ -334,6 +331,6 @@ describe('MenuDetailsModal', () => {
     rerender(<Owner productCode="NOPE" />);
     open();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(backend.asked()).toEqual(['GET /Menu/NOPE']);
+    expect(backend.calls()).toEqual(['GET /Menu/NOPE']);
   });
 });

@@ -6,12 +6,12 @@ import type { Menu, User } from '@/api';
 import { MealsIcon, SnacksIcon } from '@/assets/images';
 import { platformFakes } from '@/platform/testing';
 import { initMe, store } from '@/state';
-import { lightTheme } from '@/theme';
-import { customer } from '@/testing/fixtures';
+import { customer, lasagne } from '@/testing/fixtures';
+import { heldBackend, releaseHeld } from '@/testing/heldBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubFetch } from '@/testing/stubFetch';
+import { lightTheme } from '@/theme';
 
-import { heldBackend, lasagne, releaseHeld } from './menuTestBackend';
 import { MenuScreen } from './MenuScreen';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -84,9 +84,9 @@ describe('MenuScreen', () => {
     renderWithProviders(<MenuScreen />, { language: 'en_GB' });
     expect(screen.getByRole('heading', { name: "Menu's" })).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(backend.asked()).toEqual(['GET /Menu?']);
+    expect(backend.calls()).toEqual(['GET /Menu?']);
 
-    await act(async () => backend.held[0]?.give({ body: [hummus, curry] }));
+    await backend.held[0]?.answer({ body: [hummus, curry] });
     await flush();
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
@@ -147,7 +147,7 @@ describe('MenuScreen', () => {
   it('logs a failed first load and keeps the spinner; a tick in the filter tries again', async () => {
     const backend = heldBackend();
     renderWithProviders(<MenuScreen />, { language: 'en_GB' });
-    await act(async () => backend.held[0]?.give({ status: 500, body: 'down' }));
+    await backend.held[0]?.answer({ status: 500, body: 'down' });
     await flush();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(platformFakes.crashReporting.reported).toEqual([
@@ -158,7 +158,7 @@ describe('MenuScreen', () => {
 
     await openFilter();
     fireEvent.press(fridgeBox('Amsterdam Centraal'));
-    await act(async () => backend.held[1]?.give({ body: [curry] }));
+    await backend.held[1]?.answer({ body: [curry] });
     await flush();
     expect(row(/curry/)).toBeOnTheScreen();
   });
@@ -166,22 +166,22 @@ describe('MenuScreen', () => {
   it('reloads on a pull, and keeps the list when the reload fails', async () => {
     const backend = heldBackend();
     renderWithProviders(<MenuScreen />, { language: 'en_GB' });
-    await act(async () => backend.held[0]?.give({ body: [curry] }));
+    await backend.held[0]?.answer({ body: [curry] });
     await flush();
 
     const pull = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => pull().props.onRefresh());
     expect(pull().props.refreshing).toBe(true);
-    expect(backend.asked()).toEqual(['GET /Menu?', 'GET /Menu?']);
+    expect(backend.calls()).toEqual(['GET /Menu?', 'GET /Menu?']);
 
-    await act(async () => backend.held[1]?.give({ status: 503, body: 'busy' }));
+    await backend.held[1]?.answer({ status: 503, body: 'busy' });
     await flush();
     expect(pull().props.refreshing).toBe(false);
     expect(row(/curry/)).toBeOnTheScreen();
     expect(platformFakes.crashReporting.reported).toHaveLength(1);
 
     await act(async () => pull().props.onRefresh());
-    await act(async () => backend.held[2]?.give({ body: [hummus] }));
+    await backend.held[2]?.answer({ body: [hummus] });
     await flush();
     expect(row(/Hummus/)).toBeOnTheScreen();
     expect(screen.queryByText('Chickpea coconut curry')).toBeNull();
@@ -214,15 +214,15 @@ describe('MenuScreen', () => {
   it('shows only the latest load when earlier answers arrive after it', async () => {
     const backend = heldBackend();
     renderWithProviders(<MenuScreen />, { language: 'en_GB' });
-    await act(async () => backend.held[0]?.give({ body: [curry] }));
+    await backend.held[0]?.answer({ body: [curry] });
     await openFilter();
     fireEvent.press(fridgeBox('Amsterdam Centraal'));
     fireEvent.press(fridgeBox('Den Haag Centraal'));
     await flush();
 
-    await act(async () => backend.held[2]?.give({ body: [hummus] }));
+    await backend.held[2]?.answer({ body: [hummus] });
     await flush();
-    await act(async () => backend.held[1]?.give({ body: [soup] }));
+    await backend.held[1]?.answer({ body: [soup] });
     await flush();
     expect(screen.getByText('Hummus & veggie sticks')).toBeOnTheScreen();
     expect(screen.queryByText('Pumpkin soup')).toBeNull();

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { catchError, EMPTY, switchMap } from 'rxjs';
 
 import { AuthService, useAction, useService, type User } from '@/api';
-import { useSignInContinuation } from '@/root/continueSignedIn';
-import type { RootStackParamList } from '@/root/navigationTypes';
 import { AppleIcon, GlobeIcon, GoogleIcon, Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
 import { type DeferredRequest, LoggingService } from '@/core';
+import type { RootStackParamList } from '@/navigation';
 import { appleSignIn } from '@/platform/appleSignIn';
+import { useSignInContinuation } from '@/session';
 import { type Theme, useStyles } from '@/theme';
 
 import { failureMessage } from './failureMessage';

@@ -5,7 +5,7 @@ import { AuthService, useAction, useService } from '@/api';
 import { Sheet, type SheetHandle } from '@/controls';
 import { LoggingService } from '@/core';
 import { alerts } from '@/platform/alerts';
-import { useSignInContinuation } from '@/root/continueSignedIn';
+import { useSignInContinuation } from '@/session';
 
 import { SpecialLoginForm } from './SpecialLoginForm';
 

@@ -7,7 +7,7 @@ import { initialUser, setLanguage, store } from '@/state';
 import { customer } from '@/testing/fixtures';
 import type { StubbedRequest } from '@/testing/stubFetch';
 
-import { type BackendOptions, openProfile, rootRoutes } from './profileTesting';
+import { type BackendOptions, openProfile, rootRoutes } from '@/testing/profileTesting';
 
 beforeEach(() => i18n.changeLanguage('nl_NL'));
 

@@ -8,9 +8,10 @@ import { ChevronRightIcon, TrashIcon } from '@/assets/images';
 import { Page, type SheetHandle } from '@/controls';
 import { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
+import type { ProfileStackParamList } from '@/navigation';
 import { alerts } from '@/platform/alerts';
-import type { ProfileStackParamList } from '@/root/navigationTypes';
 import { LanguageSelectorModal } from '@/screens/onboarding';
+import { leaveAccount } from '@/session';
 import {
   selectAdyenIban,
   selectAdyenOwnerName,
@@ -23,7 +24,6 @@ import { type Theme, useStyles } from '@/theme';
 import { DetailsRow } from './DetailsRow';
 import { DetailsValue } from './DetailsValue';
 import { languageNameKey } from './languageNameKey';
-import { leaveAccount } from './leaveAccount';
 import { ProfileBackRow } from './ProfileBackRow';
 import { PushNotificationModal } from './PushNotificationModal';
 import { shownText } from './shownText';

@@ -7,7 +7,7 @@ import { i18n } from '@/i18n';
 import { platformFakes } from '@/platform/testing';
 import { type StubbedAnswer, stubFetch } from '@/testing/stubFetch';
 
-import { renderProfileTab } from './profileTesting';
+import { renderProfileTab } from '@/testing/profileTesting';
 
 const entry = (id: number, topic: string): FaqEntry => ({
   id,

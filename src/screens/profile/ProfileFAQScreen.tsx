@@ -6,8 +6,8 @@ import { type FaqEntry, FaqService, isRecord, useLoad, useService } from '@/api'
 import { settings } from '@/config';
 import { Button, Page } from '@/controls';
 import { LoggingService } from '@/core';
+import type { ProfileStackParamList } from '@/navigation';
 import { links } from '@/platform/links';
-import type { ProfileStackParamList } from '@/root/navigationTypes';
 import { useStyles } from '@/theme';
 
 import { FaqItem } from './FaqItem';

@@ -17,13 +17,13 @@ import { appVersion } from '@/config/appVersion';
 import { Page } from '@/controls';
 import { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
+import type { ProfileStackParamList } from '@/navigation';
 import { alerts } from '@/platform/alerts';
 import { links } from '@/platform/links';
-import type { ProfileStackParamList } from '@/root/navigationTypes';
+import { leaveAccount } from '@/session';
 import { selectEmail, selectFullName, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
-import { leaveAccount } from './leaveAccount';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { shownText } from './shownText';
 

@@ -5,7 +5,7 @@ import { LoggingService } from '@/core';
 import { platformFakes } from '@/platform/testing';
 import { type StubbedAnswer, type StubbedRequest, stubFetch } from '@/testing/stubFetch';
 
-import { renderProfileTab } from './profileTesting';
+import { renderProfileTab } from '@/testing/profileTesting';
 
 const link = `${settings.backendBaseUrl}/Referral/link`;
 

@@ -6,9 +6,9 @@ import { isRecord, type Referral, ReferralService, useAction, useLoad, useServic
 import { Referral as ReferralPicture } from '@/assets/images';
 import { Button, Page, PulsingFrame } from '@/controls';
 import { LoggingService } from '@/core';
+import type { ProfileStackParamList } from '@/navigation';
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
-import type { ProfileStackParamList } from '@/root/navigationTypes';
 import { type Theme, useStyles } from '@/theme';
 
 import { ProfileBackRow } from './ProfileBackRow';

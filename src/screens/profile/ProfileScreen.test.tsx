@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
 import { platformFakes } from '@/platform/testing';
-import { App } from '@/root/App';
 import { initialUser, initMe, setLanguage, store } from '@/state';
 import { customer } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderApp';
 import type { StubbedRequest } from '@/testing/stubFetch';
 
-import { openProfile, rootRoutes, signedInBackend, tab } from './profileTesting';
+import { openProfile, rootRoutes, signedInBackend, tab } from '@/testing/profileTesting';
 
 // The App renders in the localisation's current language, which an earlier test may have changed.
 beforeEach(() => i18n.changeLanguage('nl_NL'));
@@ -121,7 +121,7 @@ describe('logout', () => {
 describe('the stack built by an FAQ notification', () => {
   it('has the FAQ as its only screen, whose back row leads to the index', async () => {
     signedInBackend();
-    render(<App />);
+    renderApp();
     await screen.findByRole('tab', { name: /Home/ });
     act(() => platformFakes.push.openNotification({ type: '1' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Veelgestelde vragen' }));

@@ -3,11 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { ProfileAboutScreen } from '@/screens/registration';
-import type {
-  MainTabParamList,
-  ProfileRouteName,
-  ProfileStackParamList,
-} from '@/root/navigationTypes';
+import type { MainTabParamList, ProfileRouteName, ProfileStackParamList } from '@/navigation';
 
 import { ProfileDetailsScreen } from './ProfileDetailsScreen';
 import { ProfileFAQScreen } from './ProfileFAQScreen';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/root/navigationTypes';
 import { Logo } from '@/assets/images';
 import { Button } from '@/controls';
+import type { RootStackParamList } from '@/navigation';
 import { type Theme, useStyles } from '@/theme';
 
 import { AboutText } from './AboutText';

@@ -14,13 +14,13 @@ import {
   useLoad,
   useService,
 } from '@/api';
-import { type PushWishes, useSignInContinuation } from '@/root/continueSignedIn';
-import type { RootStackParamList } from '@/root/navigationTypes';
 import { Logo } from '@/assets/images';
 import { Button, type SheetHandle } from '@/controls';
 import { LoggingService } from '@/core';
 import { defaultLanguage, i18n } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
 import { links } from '@/platform/links';
+import { type PushWishes, useSignInContinuation } from '@/session';
 import { isLanguageCode } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 

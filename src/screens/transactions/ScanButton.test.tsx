@@ -5,7 +5,7 @@ import { initMe, initialUser, resetUser, store } from '@/state';
 import { customer } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { heldBackend } from './heldBackend';
+import { heldBackend } from '@/testing/heldBackend';
 import { ScanButton } from './ScanButton';
 
 const camera = platformFakes.qrCamera;

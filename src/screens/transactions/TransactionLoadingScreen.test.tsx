@@ -7,7 +7,7 @@ import { initMe, store } from '@/state';
 import { customer } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { heldBackend } from './heldBackend';
+import { heldBackend } from '@/testing/heldBackend';
 import { PurchaseHandOver } from './PurchaseHandOver';
 import { nextStage } from './TransactionLoadingScreen';
 import { TransactionSheetContext } from './TransactionSheetContext';

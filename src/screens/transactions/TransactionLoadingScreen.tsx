@@ -4,17 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { switchMap, timer } from 'rxjs';
 
-import {
-  type FridgeState,
-  HomeService,
-  runDetached,
-  TransactionService,
-  useAction,
-  useService,
-} from '@/api';
+import { type FridgeState, runDetached, TransactionService, useAction, useService } from '@/api';
 import { Fridge1, Fridge2, Fridge3 } from '@/assets/images';
 import { Button } from '@/controls';
 import { LoggingService } from '@/core';
+import { useDashboardLoad } from '@/session';
 import { type Theme, useStyles } from '@/theme';
 
 import { StagePage } from './StagePage';
@@ -48,7 +42,7 @@ export function TransactionLoadingScreen({ route }: Props) {
   const { t } = useTranslation();
   const { styles, theme } = useStyles(buildStyles);
   const transactionService = useService(TransactionService);
-  const homeService = useService(HomeService);
+  const loadDashboard = useDashboardLoad();
   const loggingService = useService(LoggingService);
   const { close } = useTransactionSheet();
   const fridgeIdentifier = String(route.params?.fridgeIdentifier ?? '');
@@ -65,14 +59,14 @@ export function TransactionLoadingScreen({ route }: Props) {
 
   // The reload is not the screen's: closing the sheet does not cancel it.
   const reloadDashboardLater = useCallback(() => {
-    runDetached(timer(dashboardReloadMs).pipe(switchMap(() => homeService.getAllDashboardData())), {
+    runDetached(timer(dashboardReloadMs).pipe(switchMap(loadDashboard)), {
       onFailure: (failure) =>
         loggingService.error(
           source,
           `Failed to update homne page after transaction: ${JSON.stringify(failure)}`,
         ),
     });
-  }, [homeService, loggingService]);
+  }, [loadDashboard, loggingService]);
 
   const poll = useAction((fridge: string) => transactionService.getFridgeState(fridge), {
     onSuccess: ({ data }) => {

@@ -6,7 +6,7 @@ import { platformFakes } from '@/platform/testing';
 import { purchase } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { heldBackend } from './heldBackend';
+import { heldBackend } from '@/testing/heldBackend';
 import { TransactionScreen } from './TransactionScreen';
 
 function purchasesFrom(first: number, count: number): TransactionItem[] {

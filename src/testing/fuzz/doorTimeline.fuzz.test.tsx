@@ -3,10 +3,10 @@ import * as fc from 'fast-check';
 
 import { serviceRegistry } from '@/api';
 import { LoggingService } from '@/core';
-import { heldBackend } from '@/screens/transactions/heldBackend';
 import { PurchaseHandOver } from '@/screens/transactions/PurchaseHandOver';
 import { TransactionSheetContext } from '@/screens/transactions/TransactionSheetContext';
 import { TransactionSheetPages } from '@/screens/transactions/TransactionSheetPages';
+import { heldBackend } from '@/testing/heldBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { storeWith } from './renderFuzzed';

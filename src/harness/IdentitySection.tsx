@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { settings } from '@/config';
 
-import { googleSignIn } from '../googleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { describeFailure } from './describeFailure';
 import { HarnessButton } from './HarnessButton';
 import { HarnessSection } from './HarnessSection';

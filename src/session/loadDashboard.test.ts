@@ -1,12 +1,17 @@
 import { firstValueFrom } from 'rxjs';
 
+import {
+  createServiceRegistry,
+  HomeService,
+  type Menu,
+  type TransactionItem,
+  type User,
+} from '@/api';
 import { ApiError, ApiResponse, TransportError } from '@/core';
 import { initialUser, store } from '@/state';
 import { type StubbedAnswer, stubBaseUrl, stubFetch } from '@/testing/stubFetch';
 
-import { HomeService } from './HomeService';
-import type { Menu, TransactionItem, User } from './records';
-import { createServiceRegistry } from './serviceRegistry';
+import { loadDashboard } from './loadDashboard';
 
 const purchase: TransactionItem = {
   id: 't-1',
@@ -60,10 +65,10 @@ function heldBackend(overrides: Record<string, StubbedAnswer> = {}) {
   };
 }
 
-describe('HomeService.getAllDashboardData', () => {
+describe('loadDashboard', () => {
   it('asks for the three parts at once and fills the store only when all have arrived', async () => {
     const backend = heldBackend();
-    const load = firstValueFrom(homeService().getAllDashboardData());
+    const load = firstValueFrom(loadDashboard(homeService()));
     await backend.answer('/Auth/me');
     expect(backend.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'GET /Transaction?take=5',
@@ -93,7 +98,7 @@ describe('HomeService.getAllDashboardData', () => {
       if (state.user !== previous.user) seen.push('user');
       previous = state;
     });
-    await firstValueFrom(homeService().getAllDashboardData());
+    await firstValueFrom(loadDashboard(homeService()));
     unsubscribe();
     expect(seen).toEqual(['home', 'user']);
   });
@@ -102,14 +107,14 @@ describe('HomeService.getAllDashboardData', () => {
     stubFetch(({ path }) =>
       path === '/Transaction?take=5' ? { body: { transactionItems: [] } } : (answers[path] ?? {}),
     );
-    await firstValueFrom(homeService().getAllDashboardData());
+    await firstValueFrom(loadDashboard(homeService()));
     expect(store.getState().home.transactions).toEqual([]);
     expect(store.getState().user.id).toBe('user-7');
   });
 
   it('fails with the first failure at once and leaves the store as it was', async () => {
     const backend = heldBackend({ '/Menu/summarize': { status: 500, body: 'down' } });
-    const load = firstValueFrom(homeService().getAllDashboardData()).catch((failure) => failure);
+    const load = firstValueFrom(loadDashboard(homeService())).catch((failure) => failure);
     await backend.answer('/Menu/summarize');
     const failure = await load;
     expect(failure).toEqual(new ApiError('down', 500, `${stubBaseUrl}/Menu/summarize`));
@@ -122,11 +127,11 @@ describe('HomeService.getAllDashboardData', () => {
 
   it('keeps the previous load in the store when a later one fails', async () => {
     stubFetch(({ path }) => answers[path] ?? { status: 404 });
-    await firstValueFrom(homeService().getAllDashboardData());
+    await firstValueFrom(loadDashboard(homeService()));
     globalThis.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as typeof fetch;
-    const failure = await firstValueFrom(homeService().getAllDashboardData()).catch((f) => f);
+    const failure = await firstValueFrom(loadDashboard(homeService())).catch((f) => f);
     expect(failure).toEqual(new TransportError('Network request failed'));
     expect(store.getState().home).toEqual({ transactions: [purchase], menus: [menu] });
     expect(store.getState().user).toEqual(me);
@@ -134,9 +139,9 @@ describe('HomeService.getAllDashboardData', () => {
 
   it('sends six requests when started twice and keeps the load that finished last', async () => {
     const backend = heldBackend();
-    const first = firstValueFrom(homeService().getAllDashboardData());
+    const first = firstValueFrom(loadDashboard(homeService()));
     await backend.answer('/Transaction?take=5');
-    const second = firstValueFrom(homeService().getAllDashboardData());
+    const second = firstValueFrom(loadDashboard(homeService()));
     expect(backend.requests).toHaveLength(6);
 
     await backend.answer('/Transaction?take=5', { newest: true });
@@ -152,10 +157,10 @@ describe('HomeService.getAllDashboardData', () => {
   });
 });
 
-describe('HomeService.getAllDashboardData beyond its caller', () => {
+describe('loadDashboard beyond its caller', () => {
   it('writes the store once the three answers are in, also when the caller has left', async () => {
     const backend = heldBackend();
-    homeService().getAllDashboardData().subscribe().unsubscribe();
+    loadDashboard(homeService()).subscribe().unsubscribe();
     await backend.answer('/Transaction?take=5');
     await backend.answer('/Menu/summarize');
     await backend.answer('/Auth/me');
@@ -165,7 +170,7 @@ describe('HomeService.getAllDashboardData beyond its caller', () => {
 
   it('hands out records that the caller may sort and change in place', async () => {
     stubFetch(({ path }) => answers[path] ?? { status: 404 });
-    const [purchases, menus, user] = await firstValueFrom(homeService().getAllDashboardData());
+    const [purchases, menus, user] = await firstValueFrom(loadDashboard(homeService()));
     expect(() => {
       purchases.data.transactionItems.sort((a, b) => a.amount - b.amount);
       menus.data[0]?.fridges.reverse();
@@ -181,7 +186,7 @@ describe('HomeService.getAllDashboardData beyond its caller', () => {
     ['an empty user record', '/Auth/me', {}],
   ])('fails on %s and leaves the store as it was', async (_case, path, body) => {
     stubFetch((request) => (request.path === path ? { body } : (answers[request.path] ?? {})));
-    const failure = await firstValueFrom(homeService().getAllDashboardData()).catch((f) => f);
+    const failure = await firstValueFrom(loadDashboard(homeService())).catch((f) => f);
     expect(failure).toBeInstanceOf(TransportError);
     expect(store.getState().user).toEqual(initialUser);
     expect(store.getState().home).toEqual({ transactions: [], menus: [] });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import celebration from '@/assets/animations/celebration.json';
 
-import { VectorAnimation } from '../vectorAnimation';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { HarnessButton } from './HarnessButton';
 import { HarnessSection } from './HarnessSection';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapView, type MapCamera, type MapCircle, type MapPin } from '../map';
+import { MapView, type MapCamera, type MapCircle, type MapPin } from '@/platform/map';
 import { HarnessButton } from './HarnessButton';
 import { HarnessSection } from './HarnessSection';
 

@@ -1,4 +1,4 @@
-import { rootNavigationRef } from '@/root/rootNavigationRef';
+import { rootNavigationRef } from '@/navigation';
 import { resetHome, resetUser, store } from '@/state';
 
 /**

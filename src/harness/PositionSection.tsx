@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { position } from '../position';
+import { position } from '@/platform/position';
 import { describeFailure } from './describeFailure';
 import { HarnessButton } from './HarnessButton';
 import { HarnessSection } from './HarnessSection';

@@ -7,6 +7,8 @@ import { i18n } from '@/i18n';
 import { PushFailure } from '@/platform/push/PushFailure';
 import { initMe, store } from '@/state';
 
+import { loadDashboard } from './loadDashboard';
+
 /** Where a signed-in customer goes once the continuation is done. */
 export type SignedInRoute = 'Registration' | 'Main' | 'About';
 
@@ -100,14 +102,14 @@ export function continueSignedIn<R extends SignedInRoute>(
         );
       }
     };
-    const loadDashboard = async () => {
-      const [, , me] = await firstValueFrom(homeService.getAllDashboardData());
+    const loadTheDashboard = async () => {
+      const [, , me] = await firstValueFrom(loadDashboard(homeService));
       return me.data;
     };
 
     const loadOrStop = async (): Promise<User | undefined> => {
       try {
-        return await loadDashboard();
+        return await loadTheDashboard();
       } catch (failure) {
         if (onFailure === 'stop') throw failure;
         return undefined;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { qrCamera, QrCameraView } from '../qrCamera';
+import { qrCamera, QrCameraView } from '@/platform/qrCamera';
 import { HarnessButton } from './HarnessButton';
 import { HarnessSection } from './HarnessSection';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { push } from '../push';
+import { push } from '@/platform/push';
 import { describeFailure } from './describeFailure';
 import { HarnessButton } from './HarnessButton';
 import { HarnessSection } from './HarnessSection';

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { settings } from '@/config';
 
-import { analytics } from '../analytics';
-import { crashReporting } from '../crashReporting';
+import { analytics } from '@/platform/analytics';
+import { crashReporting } from '@/platform/crashReporting';
 import { HarnessButton } from './HarnessButton';
 import { HarnessSection } from './HarnessSection';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { links } from '../links';
+import { links } from '@/platform/links';
 import { describeFailure } from './describeFailure';
 import { HarnessButton } from './HarnessButton';
 import { HarnessSection } from './HarnessSection';

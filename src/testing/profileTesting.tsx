@@ -1,15 +1,14 @@
+// Helpers of the profile tests: a signed-in backend, the whole app on the profile tab, the tab alone.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/api';
-import { App } from '@/root/App';
-import type { MainTabParamList, ProfileRouteName } from '@/root/navigationTypes';
-import { rootNavigationRef } from '@/root/rootNavigationRef';
+import { type MainTabParamList, type ProfileRouteName, rootNavigationRef } from '@/navigation';
+import { ProfileScreen } from '@/screens/profile';
 import { customer } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type StubbedAnswer, type StubbedRequest, stubFetch } from '@/testing/stubFetch';
-
-import { ProfileScreen } from './ProfileScreen';
 
 export interface BackendOptions {
   logout?: StubbedAnswer;
@@ -49,7 +48,7 @@ export const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((ro
 /** The whole app in Dutch, signed in, on the profile index. */
 export async function openProfile(options?: BackendOptions, user?: object) {
   const backend = signedInBackend(options, user);
-  render(<App />);
+  renderApp();
   await screen.findByRole('tab', { name: /Home/ });
   fireEvent.press(tab('Profiel'));
   await screen.findByRole('button', { name: 'Mijn gegevens' });
