@@ -1,9 +1,10 @@
-// What the app costs against a blank Expo app built by the same toolchain: time to the
-// first text (unthrottled and with the CPU slowed 4×, as on a mid-range phone), the
-// JavaScript loaded before it, the signed-in start, the Android Hermes bundle, and the
-// requests each customer journey sends, and how the purchase history holds up with
-// 10 000 purchases. Prints a table of medians and exits non-zero
-// when a budget is exceeded. Timings on shared machines are noisy: this is a benchmark,
+// What the app costs against a blank Expo app and against the stack's floor (the app's
+// libraries with none of its code, `bench/floor/`), all built by the same toolchain: time
+// to the first text (unthrottled, with the CPU slowed 4× as on a mid-range phone, and on
+// a mobile network), the page's first paint, the JavaScript arrived before the text, the
+// signed-in start, the Android Hermes bundle, the requests each customer journey sends,
+// and how the purchase history holds up with 10 000 purchases. Prints a table of
+// medians and exits non-zero when a budget is exceeded. Timings on shared machines are noisy: this is a benchmark,
 // not a test, and `npm test` does not run it.
 //
 //   npm run bench                       builds everything first
@@ -18,17 +19,49 @@ import { readSandboxSettings } from '../sandbox/settings';
 import { startSandbox } from '../sandbox/startSandbox';
 import { type Figure, median, printTable, repeated } from './budget';
 import { buildAll, builds, hermesBundleBytes } from './builds';
-import { coldLoad } from './coldLoad';
+import { type ColdLoad, coldLoad, type NetworkProfile } from './coldLoad';
 import { measureHistoryScroll } from './historyScroll';
 import { countJourneyRequests, requestRatio } from './journeyRequests';
 
 const appPort = 4200;
 const blankPort = 4201;
 const loads = Number(process.env.BENCH_LOADS ?? 5);
+const floorPort = 4202;
 const slowdowns = [1, 4] as const;
+/** A phone on a mobile network, for the throttled figure. */
+const phone: NetworkProfile = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 9_000_000,
+  uploadBitsPerSecond: 3_000_000,
+};
+const phoneName = 'network 150 ms, 9 Mbit/s';
+
+const times = (runs: ColdLoad[]) => runs.map((load) => load.ms);
+const paints = (runs: ColdLoad[]) => runs.map((load) => load.firstPaintMs);
+const scripts = (runs: ColdLoad[]) => runs.map((load) => load.scriptGzipBytes);
+
+/**
+ * Runs each kind of cold load `rounds` times, one of each kind per round, so that a slow
+ * moment of the machine falls on all of them alike.
+ */
+async function interleaved<Kind extends string>(
+  rounds: number,
+  kinds: Record<Kind, () => Promise<ColdLoad>>,
+): Promise<Record<Kind, ColdLoad[]>> {
+  const entries = Object.entries(kinds) as [Kind, () => Promise<ColdLoad>][];
+  const results = Object.fromEntries(entries.map(([kind]) => [kind, []])) as unknown as Record<
+    Kind,
+    ColdLoad[]
+  >;
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [kind, load] of entries) results[kind].push(await load());
+  }
+  return results;
+}
 
 const loginText = ['Inloggen met Google'];
 const blankText = ['Blank'];
+const floorText = ['Floor.'];
 /** The home tab with its panels drawn from the sandbox's data. */
 const homeTexts = ['Laatste aankopen', 'Huidig aanbod'];
 
@@ -42,6 +75,7 @@ async function main(): Promise<number> {
     readSandboxSettings({ ...process.env, SANDBOX_PORT: String(port), SANDBOX_QUIET: '1' });
   const app = await startSandbox({ ...quiet(appPort), webRoot: builds.appWeb });
   const blank = await startSandbox({ ...quiet(blankPort), webRoot: builds.blankWeb });
+  const floor = await startSandbox({ ...quiet(floorPort), webRoot: builds.floorWeb });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -59,62 +93,61 @@ async function main(): Promise<number> {
   try {
     const figures: Figure[] = [];
     for (const cpuSlowdown of slowdowns) {
-      const login: number[] = [];
-      const blankFirst: number[] = [];
-      const home: number[] = [];
-      const loginScripts: number[] = [];
-      const blankScripts: number[] = [];
-      // Interleaved, so that a slow moment of the machine falls on all three alike.
-      for (let round = 0; round < loads; round += 1) {
-        const appLoad = await coldLoad(browser, `${app.url}/`, loginText, { cpuSlowdown });
-        const blankLoad = await coldLoad(browser, `${blank.url}/`, blankText, { cpuSlowdown });
-        const homeLoad = await coldLoad(browser, `${app.url}/`, homeTexts, {
-          cpuSlowdown,
-          prepare: signedIn,
-        });
-        login.push(appLoad.ms);
-        blankFirst.push(blankLoad.ms);
-        home.push(homeLoad.ms);
-        loginScripts.push(appLoad.scriptGzipBytes);
-        blankScripts.push(blankLoad.scriptGzipBytes);
-      }
       const cpu = cpuSlowdown === 1 ? 'unthrottled' : `CPU ${cpuSlowdown}× slower`;
-      const blankMs = median(blankFirst);
+      const runs = await interleaved(loads, {
+        login: () => coldLoad(browser, `${app.url}/`, loginText, { cpuSlowdown }),
+        blank: () => coldLoad(browser, `${blank.url}/`, blankText, { cpuSlowdown }),
+        floor: () => coldLoad(browser, `${floor.url}/`, floorText, { cpuSlowdown }),
+        home: () => coldLoad(browser, `${app.url}/`, homeTexts, { cpuSlowdown, prepare: signedIn }),
+      });
+      const blankMs = median(runs.blank.map((load) => load.ms));
+      const floorMs = median(runs.floor.map((load) => load.ms));
       figures.push({
-        ...repeated(`login screen's first text, ${cpu}`, 'ms', login),
-        baseline: blankMs,
-        ratio: median(login) / blankMs,
-        budget: 2,
+        ...repeated(`login screen's first text, ${cpu}`, 'ms', times(runs.login)),
+        blank: blankMs,
+        floor: floorMs,
+        budget: { max: 1.25, on: 'floor' },
       });
       figures.push({
-        ...repeated(`signed-in start to the home panels, ${cpu}`, 'ms', home),
-        baseline: blankMs,
-        ratio: median(home) / blankMs,
+        ...repeated(`signed-in start to the home panels, ${cpu}`, 'ms', times(runs.home)),
+        blank: blankMs,
+        floor: floorMs,
+        ...(cpuSlowdown === 4 && { budget: { max: 2, on: 'floor' as const } }),
       });
-      if (cpuSlowdown === 1) {
-        const scripts = median(loginScripts);
-        const blankBytes = median(blankScripts);
-        figures.push({
-          name: 'JavaScript before the login text (gzipped)',
-          unit: 'KB',
-          value: scripts,
-          baseline: blankBytes,
-          ratio: scripts / blankBytes,
-          budget: 400 * 1024,
-          budgetOn: 'value',
-        });
-      }
+      figures.push({
+        ...repeated(`the page's first paint (the splash), ${cpu}`, 'ms', paints(runs.login)),
+        blank: blankMs,
+        floor: median(paints(runs.floor)),
+        budget: { max: 0.5, on: 'blank', goal: true },
+      });
+      figures.push({
+        name: `JavaScript arrived before the login text (gzipped), ${cpu}`,
+        unit: 'KB',
+        value: median(scripts(runs.login)),
+        blank: median(scripts(runs.blank)),
+        floor: median(scripts(runs.floor)),
+        ...(cpuSlowdown === 4 && { budget: { max: 350 * 1024, on: 'value' as const } }),
+      });
     }
 
-    const hermes = await hermesBundleBytes(builds.appAndroid);
-    const blankHermes = await hermesBundleBytes(builds.blankAndroid);
+    const network = await interleaved(loads, {
+      login: () => coldLoad(browser, `${app.url}/`, loginText, { cpuSlowdown: 1, network: phone }),
+      floor: () =>
+        coldLoad(browser, `${floor.url}/`, floorText, { cpuSlowdown: 1, network: phone }),
+    });
     figures.push({
-      name: 'Android Hermes bundle',
+      ...repeated(`login screen's first text, ${phoneName}`, 'ms', times(network.login)),
+      floor: median(times(network.floor)),
+    });
+
+    const hermes = await hermesBundleBytes(builds.appAndroid);
+    figures.push({
+      name: 'Android Hermes bundle (floor: the native floor)',
       unit: 'KB',
       value: hermes,
-      baseline: blankHermes,
-      ratio: hermes / blankHermes,
-      budget: 3,
+      blank: await hermesBundleBytes(builds.blankAndroid),
+      floor: await hermesBundleBytes(builds.floorAndroid),
+      budget: { max: 1.1, on: 'floor' },
     });
 
     const journeys = await countJourneyRequests(
@@ -128,7 +161,7 @@ async function main(): Promise<number> {
         unit: 'requests',
         value: count.sent.length,
         ratio: requestRatio(count),
-        budget: 1,
+        budget: { max: 1, on: 'ratio' },
       });
       if (requestRatio(count) !== 1) {
         console.log(
@@ -155,6 +188,7 @@ async function main(): Promise<number> {
     await browser.close();
     await app.close();
     await blank.close();
+    await floor.close();
   }
 }
 

@@ -1,4 +1,7 @@
-/** One line of the benchmark's table: a figure, the baseline it is set against, and its budget. */
+/**
+ * One line of the benchmark's table: a figure, the blank app and the stack's floor it is
+ * set against, and its budget.
+ */
 export interface Figure {
   name: string;
   /** The measured value, with the unit it is printed in. */
@@ -6,11 +9,17 @@ export interface Figure {
   unit: 'ms' | 'KB' | 'requests' | 'rows';
   /** Median, min and max of repeated measurements, when repeated. */
   spread?: { min: number; max: number };
-  baseline?: number;
-  /** The largest allowed ratio (or value, when `budgetOn` is "value"). */
-  budget?: number;
-  budgetOn?: 'ratio' | 'value';
+  /** The same figure of the blank Expo app. */
+  blank?: number;
+  /** The same figure of the stack's floor (the app's libraries with none of its code). */
+  floor?: number;
+  /** A ratio of its own, when the figure is not set against the blank app or the floor. */
   ratio?: number;
+  /**
+   * The largest allowed value: a ratio to the floor, to the blank app or of its own, or
+   * the value itself. A goal is printed against, but never fails the run.
+   */
+  budget?: { max: number; on: 'floor' | 'blank' | 'ratio' | 'value'; goal?: true };
 }
 
 export function median(values: number[]): number {
@@ -27,10 +36,28 @@ export function repeated(name: string, unit: Figure['unit'], values: number[]): 
   };
 }
 
+const ratioTo = (figure: Figure, baseline: number | undefined) =>
+  baseline === undefined ? undefined : figure.value / baseline;
+
+function budgeted(figure: Figure): number | undefined {
+  switch (figure.budget?.on) {
+    case 'floor':
+      return ratioTo(figure, figure.floor);
+    case 'blank':
+      return ratioTo(figure, figure.blank);
+    case 'ratio':
+      return figure.ratio;
+    case 'value':
+      return figure.value;
+    default:
+      return undefined;
+  }
+}
+
 export function withinBudget(figure: Figure): boolean {
   if (figure.budget === undefined) return true;
-  const measured = figure.budgetOn === 'value' ? figure.value : (figure.ratio ?? figure.value);
-  return measured <= figure.budget;
+  const measured = budgeted(figure);
+  return measured !== undefined && measured <= figure.budget.max;
 }
 
 const shown = (value: number, unit: Figure['unit']) =>
@@ -40,7 +67,22 @@ const shown = (value: number, unit: Figure['unit']) =>
       ? `${value.toFixed(0)} ms`
       : `${value}`;
 
-/** Prints the figures as a table; answers whether every budget holds. */
+const times = (ratio: number | undefined) => (ratio === undefined ? '' : `${ratio.toFixed(2)}×`);
+
+function budgetCell({ budget, unit }: Figure): string {
+  if (budget === undefined) return '';
+  const limit = budget.on === 'value' ? shown(budget.max, unit) : `${budget.max.toFixed(2)}×`;
+  const against = { floor: ' floor', blank: ' blank', ratio: '', value: '' }[budget.on];
+  return `${budget.goal ? 'goal ' : ''}≤ ${limit}${against}`;
+}
+
+function verdict(figure: Figure): string {
+  if (figure.budget === undefined) return '';
+  if (withinBudget(figure)) return 'ok';
+  return figure.budget.goal ? 'missed' : 'OVER';
+}
+
+/** Prints the figures as a table; answers whether every budget (not goal) holds. */
 export function printTable(figures: Figure[]): boolean {
   const rows = figures.map((figure) => [
     figure.name,
@@ -48,16 +90,23 @@ export function printTable(figures: Figure[]): boolean {
       (figure.spread
         ? ` (${shown(figure.spread.min, figure.unit)}–${shown(figure.spread.max, figure.unit)})`
         : ''),
-    figure.baseline === undefined ? '' : shown(figure.baseline, figure.unit),
-    figure.ratio === undefined ? '' : `${figure.ratio.toFixed(2)}×`,
-    figure.budget === undefined
-      ? ''
-      : figure.budgetOn === 'value'
-        ? `≤ ${shown(figure.budget, figure.unit)}`
-        : `≤ ${figure.budget.toFixed(2)}×`,
-    figure.budget === undefined ? '' : withinBudget(figure) ? 'ok' : 'OVER',
+    figure.blank === undefined ? '' : shown(figure.blank, figure.unit),
+    times(ratioTo(figure, figure.blank)),
+    figure.floor === undefined ? '' : shown(figure.floor, figure.unit),
+    times(ratioTo(figure, figure.floor) ?? figure.ratio),
+    budgetCell(figure),
+    verdict(figure),
   ]);
-  const header = ['figure', 'median (min–max)', 'blank app', 'ratio', 'budget', ''];
+  const header = [
+    'figure',
+    'median (min–max)',
+    'blank app',
+    '× blank',
+    'floor',
+    '× floor or own',
+    'budget',
+    '',
+  ];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => (row[column] ?? '').length)),
   );
@@ -65,5 +114,5 @@ export function printTable(figures: Figure[]): boolean {
     cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
   console.log(`\n${line(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
   rows.forEach((row) => console.log(line(row)));
-  return figures.every(withinBudget);
+  return figures.every((figure) => figure.budget?.goal || withinBudget(figure));
 }

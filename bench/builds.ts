@@ -6,6 +6,7 @@ import { buildWeb } from '../sandbox/webBuild';
 
 const projectRoot = resolve(__dirname, '..');
 const blankRoot = resolve(__dirname, 'blank');
+const floorRoot = resolve(__dirname, 'floor');
 export const artifacts = resolve(__dirname, '.artifacts');
 
 export const builds = {
@@ -13,6 +14,9 @@ export const builds = {
   blankWeb: join(artifacts, 'blank-web'),
   appAndroid: join(artifacts, 'android'),
   blankAndroid: join(artifacts, 'blank-android'),
+  /** The stack's floor: the web floor in the browser, the native floor on Android. */
+  floorWeb: join(artifacts, 'floor-web'),
+  floorAndroid: join(artifacts, 'floor-android'),
 };
 
 function run(command: string, args: string[], cwd: string): Promise<void> {
@@ -39,30 +43,33 @@ const exportArgs = (platform: 'web' | 'android', outputDir: string) => [
 ];
 
 /**
- * The blank baseline resolves the app's own packages through a link to its
- * node_modules, made for the build only, so that no other tool crawls it twice.
+ * A baseline project (the blank app, the floor) resolves the app's own packages
+ * through a link to its node_modules, made for the build only, so that no other tool
+ * crawls it twice. It is built for the web into `web` and for Android into `android`.
  */
-async function inBlankProject(work: () => Promise<void>): Promise<void> {
-  const link = join(blankRoot, 'node_modules');
+async function buildBaseline(root: string, web: string, android: string): Promise<void> {
+  const link = join(root, 'node_modules');
   await rm(link, { force: true, recursive: true });
   await symlink(join(projectRoot, 'node_modules'), link, 'dir');
   try {
-    await work();
+    await run('npx', exportArgs('web', web), root);
+    await run('npx', exportArgs('android', android), root);
   } finally {
     await rm(link, { force: true });
-    await rm(join(blankRoot, '.expo'), { force: true, recursive: true });
+    await rm(join(root, '.expo'), { force: true, recursive: true });
   }
 }
 
-/** Builds the app for the browser (pointed at `origin`), the blank baseline, and both for Android. */
+/**
+ * Builds the app for the browser (pointed at `origin`), the blank baseline and the
+ * stack's floor, and all three for Android.
+ */
 export async function buildAll(origin: string): Promise<void> {
-  console.log('Building the app and the blank baseline for the web and for Android…');
+  console.log('Building the app, the blank baseline and the floor for the web and for Android…');
   await buildWeb(builds.appWeb, origin);
   await run('npx', exportArgs('android', builds.appAndroid), projectRoot);
-  await inBlankProject(async () => {
-    await run('npx', exportArgs('web', builds.blankWeb), blankRoot);
-    await run('npx', exportArgs('android', builds.blankAndroid), blankRoot);
-  });
+  await buildBaseline(blankRoot, builds.blankWeb, builds.blankAndroid);
+  await buildBaseline(floorRoot, builds.floorWeb, builds.floorAndroid);
 }
 
 /** The size of the Hermes bytecode bundles of an Android export. */

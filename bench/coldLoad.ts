@@ -5,13 +5,24 @@ import type { Browser, BrowserContext } from 'playwright-core';
 export interface ColdLoad {
   /** Milliseconds from navigation to the awaited text on screen. */
   ms: number;
-  /** Gzipped size of the JavaScript fetched before the text showed. */
+  /** Milliseconds from navigation to the page's first paint of any content. */
+  firstPaintMs: number;
+  /** Gzipped size of the JavaScript whose download ended before the text showed. */
   scriptGzipBytes: number;
+}
+
+/** A phone's network as Chromium emulates it. */
+export interface NetworkProfile {
+  latencyMs: number;
+  downloadBitsPerSecond: number;
+  uploadBitsPerSecond: number;
 }
 
 export interface ColdLoadOptions {
   /** Chromium's CPU slow-down factor; 1 runs unthrottled. */
   cpuSlowdown: number;
+  /** The network to emulate; the machine's own when left out. */
+  network?: NetworkProfile;
   /** Prepares the fresh browser profile before the page opens (a session, say). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -50,16 +61,25 @@ export async function coldLoad(
   browser: Browser,
   url: string,
   texts: string[],
-  { cpuSlowdown, prepare }: ColdLoadOptions,
+  { cpuSlowdown, network, prepare }: ColdLoadOptions,
 ): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     await prepare?.(context);
     await context.addInitScript(textWatch(texts));
     const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
     if (cpuSlowdown !== 1) {
-      const devtools = await context.newCDPSession(page);
       await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    if (network) {
+      await devtools.send('Network.enable');
+      await devtools.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: network.downloadBitsPerSecond / 8,
+        uploadThroughput: network.uploadBitsPerSecond / 8,
+      });
     }
     const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
@@ -75,18 +95,20 @@ export async function coldLoad(
     await page.waitForFunction(() => window.benchTextShownAt !== undefined, undefined, {
       timeout: 60_000,
     });
-    const { shownAt, scriptsBefore } = await page.evaluate(() => {
+    const { shownAt, firstPaintAt, scriptsBefore } = await page.evaluate(() => {
       const at = window.benchTextShownAt ?? Number.NaN;
+      // Every script that had arrived by then counts, used by the text or not.
       const scripts = performance
         .getEntriesByType('resource')
         .filter(
           (entry): entry is PerformanceResourceTiming =>
             entry instanceof PerformanceResourceTiming &&
             entry.initiatorType === 'script' &&
-            entry.startTime <= at,
+            entry.responseEnd <= at,
         )
         .map((entry) => entry.name);
-      return { shownAt: at, scriptsBefore: scripts };
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return { shownAt: at, firstPaintAt: paint?.startTime ?? at, scriptsBefore: scripts };
     });
     const gzipped = await Promise.all(
       scriptsBefore.map(async (name) => {
@@ -94,7 +116,11 @@ export async function coldLoad(
         return body ? gzipSync(body).length : 0;
       }),
     );
-    return { ms: shownAt, scriptGzipBytes: gzipped.reduce((sum, size) => sum + size, 0) };
+    return {
+      ms: shownAt,
+      firstPaintMs: firstPaintAt,
+      scriptGzipBytes: gzipped.reduce((sum, size) => sum + size, 0),
+    };
   } finally {
     await context.close();
   }
