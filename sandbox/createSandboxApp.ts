@@ -7,6 +7,7 @@ import {
   jsonBodiesOnly,
   limitBodies,
   ownAddressesOnly,
+  readBodyForTheLog,
   recordRequests,
   refuseTrickyPaths,
   standardHeaders,
@@ -52,6 +53,7 @@ export function createSandboxApp(context: SandboxContext): Hono<SandboxEnv> {
   app.use(
     '*',
     standardHeaders(ownPrefixes),
+    recordRequests(context.requestLog, context.settings.logRequests, `${apiPrefix}/`),
     ownAddressesOnly(own),
     refuseTrickyPaths(),
     (c, next) => (c.req.path.startsWith('/_sandbox/') ? next() : cors(c, next)),
@@ -64,7 +66,7 @@ export function createSandboxApp(context: SandboxContext): Hono<SandboxEnv> {
   app.use(
     `${apiPrefix}/*`,
     jsonBodiesOnly(),
-    recordRequests(context.requestLog, context.settings.logRequests),
+    readBodyForTheLog(),
     injectFaults(context.faults, apiPrefix),
   );
 

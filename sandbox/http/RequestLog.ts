@@ -15,6 +15,8 @@ export interface LoggedRequest {
   body?: unknown;
   /** The fault that answered instead of the backend, if any. */
   fault?: string;
+  /** Why the sandbox refused the request ("forbidden: ..."), for an answer of 400 or more. */
+  refusal?: string;
 }
 
 function maskValue(value: unknown): unknown {

@@ -172,6 +172,62 @@ describe('the request log', () => {
   });
 });
 
+describe('refused requests in the request log', () => {
+  const refused: [string, number, () => Promise<unknown>][] = [
+    [
+      'a foreign origin',
+      403,
+      () => client().fetch('/api/FAQ', { headers: { Origin: 'http://127.0.0.1:5173' } }),
+    ],
+    [
+      'a body that is not JSON',
+      415,
+      () => client().fetch('/api/Auth/logout', { method: 'POST', body: 'a=1' }),
+    ],
+    [
+      'a body too large',
+      413,
+      () =>
+        client().fetch('/api/Auth/logout', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ x: 'x'.repeat(300 * 1024) }),
+        }),
+    ],
+    [
+      'too many failed sign-ins',
+      429,
+      async () => {
+        for (let n = 0; n <= 10; n += 1) {
+          await client().call('POST', '/api/Auth/login-special', {
+            email: 'lotte@pantrova.example',
+            password: 'wrong',
+          });
+        }
+      },
+    ],
+  ];
+  for (const [what, status, send] of refused) {
+    it(`logs ${what} with its status and refusal`, async () => {
+      await send();
+      const log = (await control.call('GET', '/_sandbox/requests')).json as LoggedRequest[];
+      const entry = log.at(-1);
+      assert.equal(entry?.status, status);
+      assert.match(entry?.refusal ?? '', /^[a-z_]+: ./);
+    });
+  }
+
+  it('keeps the masked body of a refused sign-in', async () => {
+    await client().call('POST', '/api/Auth/login-special', {
+      email: 'lotte@pantrova.example',
+      password: 'wrong',
+    });
+    const [entry] = (await control.call('GET', '/_sandbox/requests')).json as LoggedRequest[];
+    assert.deepEqual(entry?.body, { email: 'lotte@pantrova.example', password: '***' });
+    assert.equal(entry?.refusal, 'unauthorized: Invalid e-mail address or password');
+  });
+});
+
 describe('CORS and the control interface', () => {
   it("reflects the Expo dev server's origin with credentials, and answers its preflight", async () => {
     const preflight = await fetch(`${sandbox().url}/api/Auth/me`, {

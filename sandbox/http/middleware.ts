@@ -160,11 +160,31 @@ export function jsonBodiesOnly(): Middleware {
   };
 }
 
-/** Every API request goes into the log with its secrets masked, and optionally to the console. */
-export function recordRequests(log: RequestLog, print: boolean): Middleware {
+/** The refusal an answer of the sandbox carries ("forbidden: ..."), if it is one. */
+async function refusalOf(response: Response): Promise<string | undefined> {
+  if (response.status < 400 || !response.headers.get('Content-Type')?.includes('json')) {
+    return undefined;
+  }
+  try {
+    const body: unknown = await response.clone().json();
+    if (typeof body !== 'object' || body === null) return undefined;
+    const { error, message } = body as { error?: unknown; message?: unknown };
+    return typeof error === 'string' ? `${error}: ${String(message)}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Every request below `prefix` goes into the log with its secrets masked, and optionally to
+ * the console: refused ones too (foreign origin, body too large or not JSON, too many
+ * sign-ins), with their refusal. It comes before the guards, so it sees their answers; the
+ * body is logged when `readBodyForTheLog` (after the guards) or the route read it.
+ */
+export function recordRequests(log: RequestLog, print: boolean, prefix: string): Middleware {
   return async (c, next) => {
+    if (!c.req.path.startsWith(prefix)) return next();
     const started = Date.now();
-    const body = maskBody(await c.req.text());
     const url = new URL(c.req.url);
     try {
       await next();
@@ -172,6 +192,9 @@ export function recordRequests(log: RequestLog, print: boolean): Middleware {
       const fault = c.get('fault');
       const status = fault === 'drop' ? 0 : c.res.status;
       const durationMs = Date.now() - started;
+      const text = await c.req.bodyCache.text;
+      const body = text === undefined ? undefined : maskBody(text);
+      const refusal = fault === undefined ? await refusalOf(c.res) : undefined;
       log.add({
         at: new Date(started).toISOString(),
         method: c.req.method,
@@ -180,14 +203,23 @@ export function recordRequests(log: RequestLog, print: boolean): Middleware {
         durationMs,
         ...(body !== undefined ? { body } : {}),
         ...(fault !== undefined ? { fault } : {}),
+        ...(refusal !== undefined ? { refusal } : {}),
       });
       if (print) {
-        const note = fault ? ` [fault: ${fault}]` : '';
+        const note = fault ? ` [fault: ${fault}]` : refusal ? ` [${refusal}]` : '';
         console.log(
           `${c.req.method} ${url.pathname}${url.search} → ${status} (${durationMs} ms)${note}`,
         );
       }
     }
+  };
+}
+
+/** Reads the body once it passed the guards, so the log has it whatever answers the request. */
+export function readBodyForTheLog(): Middleware {
+  return async (c, next) => {
+    await c.req.text();
+    return next();
   };
 }
 
