@@ -7,7 +7,8 @@ import { crashReporting } from '@/platform/crashReporting';
 import { HomeScreen } from '@/screens/home';
 import { MenuScreen } from '@/screens/menu';
 import { ProfileScreen } from '@/screens/profile';
-import { ScanButton, TransactionScreen } from '@/screens/transactions';
+import { ScanButton } from '@/screens/purchase';
+import { TransactionScreen } from '@/screens/purchaseHistory';
 import { type Theme, useStyles } from '@/theme';
 
 import { NotificationHandler } from './NotificationHandler';

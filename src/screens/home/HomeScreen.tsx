@@ -5,7 +5,7 @@ import { useAction, useService } from '@/api';
 import { Page, PullToRefresh } from '@/controls';
 import { LoggingService } from '@/core';
 import type { MainTabParamList } from '@/navigation';
-import { TransactionListShort } from '@/screens/transactions';
+import { TransactionListShort } from '@/screens/purchaseHistory';
 import { useDashboardLoad } from '@/session';
 
 import { Blocked } from './Blocked';

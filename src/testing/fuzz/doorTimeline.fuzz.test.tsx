@@ -3,9 +3,9 @@ import * as fc from 'fast-check';
 
 import { serviceRegistry } from '@/api';
 import { LoggingService } from '@/core';
-import { PurchaseHandOver } from '@/screens/transactions/PurchaseHandOver';
-import { TransactionSheetContext } from '@/screens/transactions/TransactionSheetContext';
-import { TransactionSheetPages } from '@/screens/transactions/TransactionSheetPages';
+import { PurchaseHandOver } from '@/screens/purchase/PurchaseHandOver';
+import { TransactionSheetContext } from '@/screens/purchase/TransactionSheetContext';
+import { TransactionSheetPages } from '@/screens/purchase/TransactionSheetPages';
 import { heldBackend } from '@/testing/heldBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

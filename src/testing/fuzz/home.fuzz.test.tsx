@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import type { TransactionItem } from '@/api';
 import type { SheetHandle } from '@/controls';
 import { HomeScreen } from '@/screens/home';
-import { TransactionDetailsModal } from '@/screens/transactions';
+import { TransactionDetailsModal } from '@/screens/purchaseHistory';
 import { customer, purchase } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubFetch } from '@/testing/stubFetch';

@@ -5,11 +5,12 @@ import { of } from 'rxjs';
 
 import { serviceRegistry } from '@/api';
 import { ApiResponse, LoggingService } from '@/core';
-import { ScanButton, TransactionScreen } from '@/screens/transactions';
+import { ScanButton } from '@/screens/purchase';
+import { TransactionScreen } from '@/screens/purchaseHistory';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { PurchaseHandOver } from '@/screens/transactions/PurchaseHandOver';
-import { TransactionSheetContext } from '@/screens/transactions/TransactionSheetContext';
-import { TransactionSheetPages } from '@/screens/transactions/TransactionSheetPages';
+import { PurchaseHandOver } from '@/screens/purchase/PurchaseHandOver';
+import { TransactionSheetContext } from '@/screens/purchase/TransactionSheetContext';
+import { TransactionSheetPages } from '@/screens/purchase/TransactionSheetPages';
 
 import {
   answerBody,

@@ -1,3 +1,4 @@
+// The purchases: the home screen's latest purchases.
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,3 +1,4 @@
+// The purchases: the receipt sheet of one purchase.
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';

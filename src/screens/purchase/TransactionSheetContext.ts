@@ -1,3 +1,4 @@
+// The purchase: what the purchase sheet's pages reach of the sheet.
 import { createContext, use } from 'react';
 
 import type { PurchaseHandOver } from './PurchaseHandOver';

@@ -1,3 +1,4 @@
+// The purchase: hands a started purchase from the scan page to the door progress.
 import type { TransactionStart } from '@/api';
 import { isRecord, runDetached } from '@/api';
 import type { DeferredRequest, LoggingService } from '@/core';

@@ -1,3 +1,4 @@
+// The purchases: the latest purchases on the home screen.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The purchase: the scan page, which reads the fridge's code and starts the purchase.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

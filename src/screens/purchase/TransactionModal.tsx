@@ -1,3 +1,4 @@
+// The purchase: the purchase sheet around the scan page and the door progress.
 import { type RefObject, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The purchase: the door progress.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceRegistry } from '@/api';

@@ -1,3 +1,4 @@
+// The purchases: the header of the history tab.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 

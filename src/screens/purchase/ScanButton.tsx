@@ -1,3 +1,4 @@
+// The purchase: the tab bar's scan button, which opens the purchase sheet.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';

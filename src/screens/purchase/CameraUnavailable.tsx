@@ -1,3 +1,4 @@
+// The purchase: what the scan page shows when the camera is refused or missing.
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 

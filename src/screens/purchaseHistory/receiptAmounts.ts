@@ -1,3 +1,4 @@
+// The purchases: the receipt's totals and VAT.
 export interface ReceiptAmounts {
   /** In euros, unrounded; each is rounded only when shown. */
   total: number;

@@ -1,3 +1,4 @@
+// The purchases: the receipt's lines and totals.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 

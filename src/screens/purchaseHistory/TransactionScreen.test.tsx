@@ -1,3 +1,4 @@
+// The purchases: the history tab.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The purchases: one purchase as a row of a list.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

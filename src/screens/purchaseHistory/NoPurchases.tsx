@@ -1,3 +1,4 @@
+// The purchases: the empty state of a purchase list.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 

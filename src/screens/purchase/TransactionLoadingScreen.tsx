@@ -1,3 +1,4 @@
+// The purchase: the door progress, from the unlocked door to the closed fridge.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

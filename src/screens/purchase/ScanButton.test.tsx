@@ -1,3 +1,4 @@
+// The purchase: the scan button and the sheet it opens.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformFakes } from '@/platform/testing';

@@ -1,3 +1,4 @@
+// The purchase: the routes of the purchase sheet.
 import type { TransactionStart } from '@/api';
 
 /** The routes of the transaction sheet's own navigation. */

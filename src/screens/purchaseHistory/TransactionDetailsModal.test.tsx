@@ -1,3 +1,4 @@
+// The purchases: the receipt sheet.
 import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 

@@ -1,3 +1,4 @@
+// The purchase: the purchase sheet's own navigation between its pages.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 

@@ -1,3 +1,4 @@
+// The purchases: a purchase's fields as the rows show them.
 import type { TransactionItem } from '@/api';
 import { formatDate } from '@/controls';
 
