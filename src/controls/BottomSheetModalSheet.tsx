@@ -6,8 +6,22 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import {
+  BackHandler,
+  type NativeEventSubscription,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Theme, useStyles } from '@/theme';
@@ -25,7 +39,10 @@ export interface SheetProps<T> {
   dragToClose?: boolean;
   /** The standard drag handle at the top edge. On by default. */
   handle?: boolean;
-  /** A press on the backdrop dismisses the sheet; when off the backdrop only blocks presses. On by default. */
+  /**
+   * A press on the backdrop, or Android's back button, dismisses the sheet; when off both only
+   * leave it open. On by default.
+   */
   backdropDismisses?: boolean;
   /** Room kept free at the bottom on top of the safe-area inset. */
   bottomSpace?: number;
@@ -82,15 +99,37 @@ export function BottomSheetModalSheet<T = undefined>({
   const { bottom } = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal<T>>(null);
 
+  // While the sheet is open Android's back button is the sheet's, not the navigator's beneath.
+  // Taken when the sheet is presented, before its content is drawn: a navigator inside the
+  // sheet listens later and so goes back within the sheet first.
+  const backButton = useRef<NativeEventSubscription | undefined>(undefined);
+  const releaseBackButton = useCallback(() => {
+    backButton.current?.remove();
+    backButton.current = undefined;
+  }, []);
+  useEffect(() => releaseBackButton, [releaseBackButton]);
+
   useImperativeHandle(
     ref,
     () => ({
-      present: (data?: T) => modal.current?.present(data),
+      present: (data?: T) => {
+        releaseBackButton();
+        backButton.current = BackHandler.addEventListener('hardwareBackPress', () => {
+          if (backdropDismisses) modal.current?.dismiss();
+          return true;
+        });
+        modal.current?.present(data);
+      },
       close: () => modal.current?.close(),
       dismiss: () => modal.current?.dismiss(),
     }),
-    [],
+    [backdropDismisses, releaseBackButton],
   );
+
+  const dismissed = useCallback(() => {
+    releaseBackButton();
+    onDismiss?.();
+  }, [onDismiss, releaseBackButton]);
 
   const renderBackdrop = useCallback(
     ({ style }: BottomSheetBackdropProps) => (
@@ -129,7 +168,7 @@ export function BottomSheetModalSheet<T = undefined>({
       accessible={null}
       accessibilityRole={null}
       accessibilityLabel={null}
-      onDismiss={onDismiss}
+      onDismiss={dismissed}
     >
       {({ data }) => content(data)}
     </BottomSheetModal>

@@ -1,11 +1,17 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
+import { pressAndroidBack } from '@/testing/androidBackButton';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Sheet } from './Sheet';
 import type { SheetHandle } from './SheetHandle';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 describe('Sheet', () => {
   it('shows its content only between present and dismiss or close', () => {
@@ -61,5 +67,68 @@ describe('Sheet', () => {
     );
     act(() => sheet.current?.present());
     expect(screen.getByTestId('sheet-content')).toHaveStyle({ paddingBottom: 20 });
+  });
+});
+
+describe("Sheet and Android's back button", () => {
+  const Tabs = createBottomTabNavigator();
+
+  /** Two tabs, the second open, with a sheet over them. */
+  function TabsWithSheet({
+    sheet,
+    backdropDismisses,
+  }: {
+    sheet: RefObject<SheetHandle | null>;
+    backdropDismisses?: boolean;
+  }) {
+    return (
+      <>
+        <Tabs.Navigator initialRouteName="Menu" backBehavior="firstRoute">
+          <Tabs.Screen name="Home">{() => <Text>Home tab</Text>}</Tabs.Screen>
+          <Tabs.Screen name="Menu">{() => <Text>Menu tab</Text>}</Tabs.Screen>
+        </Tabs.Navigator>
+        <Sheet ref={sheet} backdropDismisses={backdropDismisses}>
+          <Text>Inhoud</Text>
+        </Sheet>
+      </>
+    );
+  }
+
+  it('closes the open sheet first and leaves the navigator beneath as it was', async () => {
+    const sheet = createRef<SheetHandle>();
+    renderWithProviders(<TabsWithSheet sheet={sheet} />);
+    await screen.findByText('Menu tab');
+    act(() => sheet.current?.present());
+
+    expect(pressAndroidBack()).toBe(true);
+    expect(screen.queryByText('Inhoud')).toBeNull();
+    expect(screen.getByText('Menu tab')).toBeOnTheScreen();
+
+    // With no sheet open the navigator has the button again.
+    pressAndroidBack();
+    expect(await screen.findByText('Home tab')).toBeOnTheScreen();
+  });
+
+  it('keeps the app in front on the first screen while a sheet is open', () => {
+    const sheet = createRef<SheetHandle>();
+    renderWithProviders(
+      <Sheet ref={sheet}>
+        <Text>Inhoud</Text>
+      </Sheet>,
+    );
+    act(() => sheet.current?.present());
+    expect(pressAndroidBack()).toBe(true);
+    expect(screen.queryByText('Inhoud')).toBeNull();
+    expect(pressAndroidBack()).toBe(false);
+  });
+
+  it('holds a sheet whose backdrop does not dismiss it, and the screen beneath', async () => {
+    const sheet = createRef<SheetHandle>();
+    renderWithProviders(<TabsWithSheet sheet={sheet} backdropDismisses={false} />);
+    await screen.findByText('Menu tab');
+    act(() => sheet.current?.present());
+    expect(pressAndroidBack()).toBe(true);
+    expect(screen.getByText('Inhoud')).toBeOnTheScreen();
+    expect(screen.getByText('Menu tab')).toBeOnTheScreen();
   });
 });

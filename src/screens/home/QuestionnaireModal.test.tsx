@@ -2,12 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Questionnaire } from '@/api';
 import { platformFakes } from '@/platform/testing';
+import { pressAndroidBack } from '@/testing/androidBackButton';
 import { initMe, store } from '@/state';
 import { customer } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubFetch, type StubbedAnswer, type StubbedRequest } from '@/testing/stubFetch';
 
 import { QuestionnaireModal } from './QuestionnaireModal';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const lasagne = { code: 'MEAL-LASAGNE', name: 'Vegan lasagne' };
 const hummus = { code: 'SNACK-HUMMUS', name: 'Hummus & veggie sticks' };
@@ -179,6 +184,40 @@ describe('QuestionnaireModal', () => {
     await flush();
     expect(uploads(requests).map(({ body }) => body)).toEqual([{ eatingStyle: 2 }]);
     expect(screen.queryByText('🎉 Thank you! 🎉')).toBeNull();
+  });
+
+  it.each([
+    ['its close icon', () => fireEvent.press(closeIcon())],
+    ['"Close"', () => fireEvent.press(button('Close'))],
+  ])(
+    "holds the closing step on Android's back button, and leaves it by %s sending the answers once",
+    async (_case, leave) => {
+      const { requests } = showQuestionnaire({ ...pending, products: [lasagne] });
+      fireEvent.press(screen.getByRole('radio', { name: 'Vegan' }));
+      await press('Next');
+      fireEvent.press(star(4));
+      await press('Confirm');
+
+      expect(pressAndroidBack()).toBe(true);
+      await flush();
+      expect(screen.getByText('🎉 Thank you! 🎉')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+
+      leave();
+      await flush();
+      expect(uploads(requests).map(({ body }) => body)).toEqual([
+        { eatingStyle: 3, 'MEAL-LASAGNE': 4 },
+      ]);
+      expect(screen.queryByText('🎉 Thank you! 🎉')).toBeNull();
+    },
+  );
+
+  it("neither closes nor declines the questionnaire on Android's back button", async () => {
+    const { requests } = showQuestionnaire();
+    expect(pressAndroidBack()).toBe(true);
+    await flush();
+    expect(screen.getByText('1 of 3')).toBeTruthy();
+    expect(uploads(requests)).toEqual([]);
   });
 
   it('logs a failed upload that ends after the sheet was closed', async () => {

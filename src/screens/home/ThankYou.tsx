@@ -1,7 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { NotificationsService, runDetached, useService } from '@/api';
 import celebration from '@/assets/animations/celebration.json';
@@ -38,6 +45,13 @@ export function ThankYou({ route, onClose }: Props) {
         loggingService.error(source, `Failed to upload results: ${JSON.stringify(failure)}`),
     });
   }, [notificationsService, loggingService, id, result]);
+
+  // The answers are sent: Android's back button must not lead into the questions again, where a
+  // second Confirm would send them twice. The close icon and "Close" are the ways out.
+  useEffect(() => {
+    const held = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => held.remove();
+  }, []);
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => setRoom(nativeEvent.layout.height);
 
