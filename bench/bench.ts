@@ -10,12 +10,15 @@
 //   npm run bench                       builds everything first
 //   BENCH_SKIP_BUILD=1 npm run bench    measures the builds already in bench/.artifacts/
 //   BENCH_LOADS=9 npm run bench         more cold loads per figure (default 5)
+//   BENCH_PORT=4200 npm run bench       the app's sandbox port (default: a free one)
 import { chromium, type BrowserContext } from 'playwright-core';
 
 import { demoPassword } from '../e2e/support/demoPassword';
 import { findChromium } from '../e2e/support/findChromium';
 import { SandboxControl } from '../e2e/support/SandboxControl';
+import { choosePort, UnusablePort } from '../sandbox/ports';
 import { readSandboxSettings } from '../sandbox/settings';
+import { builtPort } from '../sandbox/webBuild';
 import { startSandbox } from '../sandbox/startSandbox';
 import { type Figure, median, printTable, repeated } from './budget';
 import { buildAll, builds, hermesBundleBytes } from './builds';
@@ -23,10 +26,7 @@ import { type ColdLoad, coldLoad, type NetworkProfile } from './coldLoad';
 import { measureHistoryScroll } from './historyScroll';
 import { countJourneyRequests, requestRatio } from './journeyRequests';
 
-const appPort = 4200;
-const blankPort = 4201;
 const loads = Number(process.env.BENCH_LOADS ?? 5);
-const floorPort = 4202;
 const slowdowns = [1, 4] as const;
 /** A phone on a mobile network, for the throttled figure. */
 const phone: NetworkProfile = {
@@ -68,14 +68,25 @@ const homeTexts = ['Laatste aankopen', 'Huidig aanbod'];
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
+  // The app's build carries its sandbox's address: BENCH_PORT, or a free port (the one
+  // of the last build when it is reused).
+  const reuse = process.env.BENCH_SKIP_BUILD === '1';
+  const lastPort = builtPort(builds.appWeb);
+  const appPort = await choosePort('BENCH_PORT', { preferred: reuse ? lastPort : undefined });
+  if (reuse && appPort !== lastPort) {
+    throw new UnusablePort(
+      `BENCH_SKIP_BUILD=1 reuses the app's build for port ${lastPort ?? '(none)'}, ` +
+        'which is taken or not BENCH_PORT: build again without BENCH_SKIP_BUILD.',
+    );
+  }
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1') await buildAll(appOrigin);
+  if (!reuse) await buildAll(appOrigin);
 
   const quiet = (port: number) =>
     readSandboxSettings({ ...process.env, SANDBOX_PORT: String(port), SANDBOX_QUIET: '1' });
   const app = await startSandbox({ ...quiet(appPort), webRoot: builds.appWeb });
-  const blank = await startSandbox({ ...quiet(blankPort), webRoot: builds.blankWeb });
-  const floor = await startSandbox({ ...quiet(floorPort), webRoot: builds.floorWeb });
+  const blank = await startSandbox({ ...quiet(0), webRoot: builds.blankWeb });
+  const floor = await startSandbox({ ...quiet(0), webRoot: builds.floorWeb });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],

@@ -3,9 +3,10 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
-import { buildWeb } from '../sandbox/webBuild';
+import { UnusablePort } from '../sandbox/ports';
+import { builtPort, buildWeb } from '../sandbox/webBuild';
 import { findChromium } from './support/findChromium';
-import { e2eOrigin, e2eWebBuild } from './support/paths';
+import { chooseE2ePort, e2eOrigin, e2eWebBuild } from './support/paths';
 
 const e2eRoot = __dirname;
 
@@ -74,15 +75,21 @@ async function main(): Promise<number> {
   const files = (await journeys(e2eRoot)).filter(
     (file) => only.length === 0 || only.some((part) => file.includes(part)),
   );
+  const buildDir = relative(process.cwd(), e2eWebBuild);
   if (process.env.E2E_SKIP_BUILD === '1') {
-    console.log(
-      `Reusing the web build in ${relative(process.cwd(), e2eWebBuild)} (E2E_SKIP_BUILD=1).`,
-    );
+    const port = builtPort(e2eWebBuild);
+    if (port === undefined) throw new UnusablePort(`E2E_SKIP_BUILD=1, but ${buildDir} holds no build`);
+    if ((await chooseE2ePort(port)) !== port) {
+      throw new UnusablePort(
+        `E2E_SKIP_BUILD=1 reuses the build in ${buildDir}, made for port ${port}, ` +
+          `which is taken or not E2E_PORT: build again without E2E_SKIP_BUILD.`,
+      );
+    }
+    console.log(`Reusing the web build in ${buildDir} (E2E_SKIP_BUILD=1), port ${port}.`);
   } else {
-    console.log(
-      `Building the web app for the journeys into ${relative(process.cwd(), e2eWebBuild)}…`,
-    );
-    await buildWeb(e2eWebBuild, e2eOrigin, { EXPO_PUBLIC_E2E_HARNESS: '1' });
+    const port = await chooseE2ePort();
+    console.log(`Building the web app for the journeys, port ${port}, into ${buildDir}…`);
+    await buildWeb(e2eWebBuild, e2eOrigin(), { EXPO_PUBLIC_E2E_HARNESS: '1' });
   }
   let passed = 0;
   let failed = 0;
@@ -99,7 +106,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    console.error(error instanceof UnusablePort ? error.message : error);
     process.exit(1);
   },
 );

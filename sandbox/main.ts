@@ -1,4 +1,5 @@
 import { banner } from './banner';
+import { UnusablePort } from './ports';
 import { InvalidSandboxSetting, readSandboxSettings, type SandboxSettings } from './settings';
 import { startSandbox } from './startSandbox';
 
@@ -14,7 +15,8 @@ export async function runSandbox(settings: SandboxSettings): Promise<void> {
 }
 
 export function exitOnStartFailure(error: unknown): never {
-  if (error instanceof InvalidSandboxSetting) console.error(error.message);
+  if (error instanceof InvalidSandboxSetting || error instanceof UnusablePort)
+    console.error(error.message);
   else if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
     console.error(
       `The sandbox's port is in use; set SANDBOX_PORT to another one. (${error.message})`,

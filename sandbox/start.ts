@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { exitOnStartFailure, runSandbox } from './main';
+import { checkPortFree } from './ports';
 import { readSandboxSettings } from './settings';
 import { buildWeb, staleReason } from './webBuild';
 
@@ -9,6 +10,8 @@ async function start(): Promise<void> {
   const settings = readSandboxSettings();
   const webRoot = resolve(settings.webRoot ?? 'dist');
   const origin = settings.publicUrl ?? `http://${settings.host}:${settings.port}`;
+  // Before the build, so that a taken port stops it at once rather than after a minute.
+  await checkPortFree(settings.port, 'SANDBOX_PORT');
   const reason = await staleReason(webRoot, origin);
   if (reason !== undefined) {
     console.log(`Building the web app into ${webRoot}, because ${reason} (about a minute)…`);

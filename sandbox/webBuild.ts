@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
@@ -25,6 +26,18 @@ export function webBuildEnvironment(origin: string): Record<string, string> {
     EXPO_PUBLIC_MAP_TILES_URL: `${origin}/_tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/privacy`,
   };
+}
+
+/** The port of the sandbox the build in `outputDir` was made for, when there is a build. */
+export function builtPort(outputDir: string): number | undefined {
+  let stamp: unknown;
+  try {
+    stamp = JSON.parse(readFileSync(join(outputDir, stampFile), 'utf8'));
+  } catch {
+    return undefined;
+  }
+  const origin = typeof stamp === 'object' && stamp !== null && 'origin' in stamp && stamp.origin;
+  return typeof origin === 'string' && URL.canParse(origin) ? Number(new URL(origin).port) : undefined;
 }
 
 async function newestChange(path: string): Promise<number> {

@@ -2,13 +2,17 @@
 // builds the web app for a sandbox of its own (or reuses that build while the sources are unchanged), drives
 // it in Chromium and writes docs/screenshots/<screen>-<theme>.png. Rerun it when the screens change:
 //
-//   npm run screenshots            (E2E_PORT picks the sandbox's port, 4300 by default)
+//   npm run screenshots            (E2E_PORT picks the sandbox's port; a free one by default)
 import { mkdir } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-process.env.E2E_PORT ??= '4300';
+import { openApp, signInHidden, tab } from '../e2e/app/appPage';
+import { demoPassword } from '../e2e/support/demoPassword';
+import { startEnvironment } from '../e2e/support/environment';
+import { chooseE2ePort, e2eOrigin } from '../e2e/support/paths';
+import { buildWeb, builtPort, staleReason } from '../sandbox/webBuild';
 
 const root = resolve(__dirname, '..');
 const output = join(root, 'docs', 'screenshots');
@@ -19,18 +23,13 @@ type ScreenName =
   'login' | 'registration' | 'about' | 'home' | 'purchases' | 'menu' | 'profile' | 'transaction';
 
 async function main(): Promise<void> {
-  // Imported once E2E_PORT is set: the journeys' helpers read it when they load.
-  const { startEnvironment } = await import('../e2e/support/environment');
-  const { openApp, signInHidden, tab } = await import('../e2e/app/appPage');
-  const { demoPassword } = await import('../e2e/support/demoPassword');
-  const { e2eOrigin } = await import('../e2e/support/paths');
-  const { buildWeb, staleReason } = await import('../sandbox/webBuild');
-
-  const webBuild = join(root, 'e2e', '.artifacts', `screenshots-web-${process.env.E2E_PORT}`);
-  const reason = await staleReason(webBuild, e2eOrigin);
+  const webBuild = join(root, 'e2e', '.artifacts', 'screenshots-web');
+  // The port of the last build when it is free, so that the build is reused.
+  await chooseE2ePort(builtPort(webBuild));
+  const reason = await staleReason(webBuild, e2eOrigin());
   if (reason) {
     console.log(`Building the web app into ${relative(root, webBuild)}, because ${reason}…`);
-    await buildWeb(webBuild, e2eOrigin);
+    await buildWeb(webBuild, e2eOrigin());
   }
   process.env.E2E_WEB_ROOT = webBuild;
   await mkdir(output, { recursive: true });

@@ -13,7 +13,9 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { tab } from '../e2e/app/appPage';
 import { startEnvironment, type Environment } from '../e2e/support/environment';
 import { callAs, holdUpCode, openLanePage } from '../e2e/sweep/lanePage';
-import { ensureSweepBuild } from '../e2e/sweep/sweepBuild';
+import { chooseE2ePort } from '../e2e/support/paths';
+import { ensureSweepBuild, sweepWebBuild } from '../e2e/sweep/sweepBuild';
+import { builtPort } from '../sandbox/webBuild';
 
 const purchases = Number(process.env.SOAK_PURCHASES ?? 200);
 const faultPercent = Number(process.env.SOAK_FAULT_PERCENT ?? 5);
@@ -169,6 +171,8 @@ async function historyWithReceipts(page: Page, expected: number): Promise<string
 const euros = (cents: number) => `€${(cents / 100).toFixed(2)}`;
 
 async function main(): Promise<number> {
+  // The port of the last build when it is free, so that the build is reused.
+  await chooseE2ePort(builtPort(sweepWebBuild));
   const webRoot = await ensureSweepBuild();
   const environment = await startEnvironment({ webRoot });
   try {

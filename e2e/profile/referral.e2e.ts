@@ -20,7 +20,7 @@ declare global {
   }
 }
 
-const downloadLink = `${e2eOrigin}/api/Referral/link`;
+const downloadLink = `${e2eOrigin()}/api/Referral/link`;
 
 async function openReferral(page: Page, english: boolean) {
   if (english) {

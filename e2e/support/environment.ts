@@ -1,5 +1,6 @@
 import { chromium, type Browser } from 'playwright-core';
 
+import { UnusablePort } from '../../sandbox/ports';
 import { readSandboxSettings } from '../../sandbox/settings';
 import { startSandbox } from '../../sandbox/startSandbox';
 import { findChromium } from './findChromium';
@@ -29,9 +30,18 @@ export async function startEnvironment(
 ): Promise<Environment> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
+  const port = e2ePort();
   const sandbox = await startSandbox({
-    ...readSandboxSettings({ ...process.env, SANDBOX_PORT: String(e2ePort), SANDBOX_QUIET: '1' }),
+    ...readSandboxSettings({ ...process.env, SANDBOX_PORT: String(port), SANDBOX_QUIET: '1' }),
     webRoot: options.webRoot ?? process.env.E2E_WEB_ROOT ?? e2eWebBuild,
+  }).catch((error: unknown) => {
+    if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
+      throw new UnusablePort(
+        `E2E_PORT=${port}: another program took 127.0.0.1:${port} while the journeys ran. ` +
+          'Run them again; a free port is chosen unless E2E_PORT is set.',
+      );
+    }
+    throw error;
   });
   let browser: Browser;
   try {
