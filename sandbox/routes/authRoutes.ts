@@ -20,10 +20,10 @@ import type { Customer } from '../world/Customer';
 import { verifyIdentityToken } from '../world/identityTokens';
 import { hashPassword, verifyPassword } from '../world/passwords';
 import { languageCodes, type PaymentLink, type SignInProvider } from '../world/records';
+import { sessionLimits } from '../world/Sessions';
 import { toUser } from '../world/views';
 
 const providers: readonly SignInProvider[] = ['GOOGLE', 'APPLE'];
-const sessionMaxAgeSeconds = 30 * 24 * 3600;
 
 export function authRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
@@ -36,7 +36,7 @@ export function authRoutes({ world, settings }: SandboxContext): Hono<SandboxEnv
       httpOnly: true,
       sameSite: 'Lax',
       path: '/',
-      maxAge: sessionMaxAgeSeconds,
+      maxAge: sessionLimits.lifetimeMs / 1000,
     });
     return c.json(toUser(customer));
   };

@@ -8,6 +8,7 @@ import { hashPassword } from './passwords';
 import { hashText, seededRandom } from './random';
 import type { LanguageCode } from './records';
 import { seedCustomers } from './seedCustomers';
+import { Sessions } from './Sessions';
 import { SignInLimits } from './SignInLimits';
 
 export interface RegistrationWishes {
@@ -39,7 +40,7 @@ function withEmail(customers: Iterable<Customer>, email: string): Customer | und
 /** Everything the backend keeps; `reset` puts it back to the seed. */
 export class World {
   customers = new Map<string, Customer>();
-  private sessions = new Map<string, string>();
+  private readonly sessions = new Sessions();
   private payments = new Map<string, Payment>();
   /** The ids of identity tokens that signed someone in, with their expiry (seconds): one sign-in each. */
   private spentIdentityTokens = new Map<string, number>();
@@ -90,9 +91,7 @@ export class World {
       }),
       ...copies,
     ]);
-    for (const [sessionId, customerId] of this.sessions) {
-      if (customerId === fresh.id) this.sessions.delete(sessionId);
-    }
+    this.sessions.endAllOf(fresh.id);
     for (const [paymentId, payment] of this.payments) {
       if (payment.customerId === fresh.id) this.payments.delete(paymentId);
     }
@@ -137,25 +136,21 @@ export class World {
   }
 
   openSession(customer: Customer): string {
-    const id = randomBytes(32).toString('base64url');
-    this.sessions.set(id, customer.id);
-    return id;
+    return this.sessions.open(customer.id);
   }
 
   customerOfSession(sessionId: string): Customer | undefined {
-    const customerId = this.sessions.get(sessionId);
+    const customerId = this.sessions.customerIdOf(sessionId);
     return customerId === undefined ? undefined : this.customers.get(customerId);
   }
 
   endSession(sessionId: string): void {
-    this.sessions.delete(sessionId);
+    this.sessions.end(sessionId);
   }
 
   deleteCustomer(customer: Customer): void {
     this.customers.delete(customer.id);
-    for (const [sessionId, customerId] of this.sessions) {
-      if (customerId === customer.id) this.sessions.delete(sessionId);
-    }
+    this.sessions.endAllOf(customer.id);
   }
 
   referralCodeOf(customer: Customer): string {
