@@ -1,4 +1,4 @@
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 
 import type { StatusBar } from './StatusBar';
 
@@ -6,6 +6,6 @@ export type { StatusBar, StatusBarStyle } from './StatusBar';
 
 export const statusBar: StatusBar = {
   setStyle(style) {
-    setStatusBarStyle(style === 'dark-content' ? 'dark' : 'light');
+    ExpoStatusBar.setStyle(style === 'dark-content' ? 'dark' : 'light');
   },
 };
