@@ -37,7 +37,9 @@ export function builtPort(outputDir: string): number | undefined {
     return undefined;
   }
   const origin = typeof stamp === 'object' && stamp !== null && 'origin' in stamp && stamp.origin;
-  return typeof origin === 'string' && URL.canParse(origin) ? Number(new URL(origin).port) : undefined;
+  return typeof origin === 'string' && URL.canParse(origin)
+    ? Number(new URL(origin).port)
+    : undefined;
 }
 
 async function newestChange(path: string): Promise<number> {

@@ -3,14 +3,19 @@ import { gunzipSync } from 'node:zlib';
 import { Hono, type Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
 
-import { ApiFailure, badRequest, notFound } from '../http/ApiFailure';
+import { getConnInfo } from '@hono/node-server/conninfo';
+
+import { ApiFailure, badRequest, notFound, tooManyRequests } from '../http/ApiFailure';
 import { readJsonObject, textField } from '../http/input';
 import { requireSession } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import type { SandboxContext } from '../SandboxContext';
+import { pushLimits } from '../devices/PushDevices';
 import { crashReportsOf } from '../devices/sentryEnvelope';
 
 const maxEnvelopeBytes = 1024 * 1024;
+/** When a client whose streams are all taken may try again. */
+const streamRetryMs = 60_000;
 const envelopeTooLarge = () =>
   new ApiFailure(413, 'payload_too_large', 'The envelope is larger than 1 MB once unpacked');
 
@@ -18,19 +23,39 @@ const envelopeTooLarge = () =>
 export function deviceRoutes({ world, pushDevices, recorder }: SandboxContext): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
-  routes.post('/_push/tokens', (c) => c.json({ token: pushDevices.issueToken() }, 201));
+  routes.post('/_push/tokens', (c) => {
+    const { token, forgotten } = pushDevices.issueToken(getConnInfo(c).remote.address ?? 'unknown');
+    for (const old of forgotten) {
+      if (old.owner !== undefined) world.customers.get(old.owner)?.pushTokens.delete(old.token);
+    }
+    return c.json({ token }, 201);
+  });
 
   // Only the customer the token belongs to hears it; another customer's token is as unknown as a made-up one.
   routes.get('/_push/tokens/:token/events', requireSession(world), (c) => {
     const token = c.req.param('token');
     const customerId = c.get('customer').id;
     if (!pushDevices.mayListen(token, customerId)) throw notFound('Unknown push token');
+    if (!pushDevices.hasRoomFor(token)) {
+      throw tooManyRequests(
+        `At most ${pushLimits.streamsPerToken} streams listen on one token`,
+        streamRetryMs,
+      );
+    }
     return streamSSE(c, async (stream) => {
-      const stop = pushDevices.listen(token, customerId, (data) => {
-        void stream.writeSSE({ event: 'opened', data: JSON.stringify(data) });
+      let ended = () => {};
+      const over = new Promise<void>((resolve) => {
+        ended = resolve;
+        stream.onAbort(resolve);
       });
+      const stop = pushDevices.listen(
+        token,
+        customerId,
+        (data) => void stream.writeSSE({ event: 'opened', data: JSON.stringify(data) }),
+        ended,
+      );
       const keepAlive = setInterval(() => void stream.write(': keep-alive\n\n'), 15_000);
-      await new Promise<void>((resolve) => stream.onAbort(resolve));
+      await over;
       clearInterval(keepAlive);
       stop();
     });

@@ -6,6 +6,7 @@ import { requireSession } from '../http/middleware';
 import type { SandboxEnv } from '../http/SandboxEnv';
 import type { SandboxContext } from '../SandboxContext';
 import type { FridgeNotificationToggle } from '../world/records';
+import { pushLimits } from '../devices/PushDevices';
 
 const maxTokenLength = 4096;
 
@@ -30,7 +31,13 @@ export function pushRoutes({ world, pushDevices }: SandboxContext): Hono<Sandbox
     } else {
       const previous = pushDevices.register(token, customer.id);
       if (previous !== undefined) world.customers.get(previous)?.pushTokens.delete(token);
+      // Oldest first: registering again makes a token the newest.
+      customer.pushTokens.delete(token);
       customer.pushTokens.add(token);
+      for (const old of [...customer.pushTokens].slice(0, -pushLimits.tokensPerCustomer)) {
+        pushDevices.release(old);
+        customer.pushTokens.delete(old);
+      }
     }
     return c.body(null, 204);
   });
