@@ -39,6 +39,7 @@ jest.mock('@/platform/analytics', () => ({
 }));
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links/OpenLinkFailure'),
+  ...jest.requireActual('@/platform/links/paymentReturnCode'),
   links: jest.requireActual('@/platform/testing').platformFakes.links,
 }));
 jest.mock('@/platform/appState', () => ({

@@ -24,6 +24,7 @@ function StartRoutes() {
       <Stack.Screen name="Login" component={RouteStub} />
       <Stack.Screen name="Registration" component={RouteStub} />
       <Stack.Screen name="Main" component={RouteStub} />
+      <Stack.Screen name="About" component={RouteStub} />
     </Stack.Navigator>
   );
 }
@@ -80,6 +81,28 @@ describe('SplashScreen', () => {
     renderWithProviders(<StartRoutes />);
     expect(await screen.findByText(`${route} route`)).toBeTruthy();
     expect(requests.map(({ method, path }) => `${method} ${path}`)).toEqual(calls);
+  });
+
+  it.each([
+    [
+      'a paid return link, registration finished',
+      'pantrova://payment-return?code=OK',
+      customer,
+      'About',
+    ],
+    [
+      'a paid return link, payment not yet seen by the backend',
+      'pantrova://payment-return?code=OK',
+      { ...customer, needsToCompleteRegistration: true },
+      'Registration',
+    ],
+    ['a cancelled return link', 'pantrova://payment-return?code=CANCELLED', customer, 'Main'],
+    ['another link', 'pantrova://menu', customer, 'Main'],
+  ])('started by %s goes to %s', async (_case, link, me, route) => {
+    platformFakes.links.startingLink = link;
+    backend({ body: me });
+    renderWithProviders(<StartRoutes />);
+    expect(await screen.findByText(`${route} route`)).toBeTruthy();
   });
 
   it.each([

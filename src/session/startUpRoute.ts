@@ -3,23 +3,29 @@ import { catchError, from, type Observable, of, switchMap } from 'rxjs';
 import { type AuthService, isUser } from '@/api';
 import type { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
+import { links, paymentReturnCode } from '@/platform/links';
 import { storedLanguageRestored, store } from '@/state';
 
 import type { SignInContinuation } from './continueSignedIn';
 
-export type StartUpRoute = 'Login' | 'Registration' | 'Main';
+export type StartUpRoute = 'Login' | 'Registration' | 'Main' | 'About';
 
 interface StartUpServices {
   authService: AuthService;
   loggingService: LoggingService;
-  continueSignedIn: (options: SignInContinuation<'Main'>) => Observable<'Main' | 'Registration'>;
+  continueSignedIn: (
+    options: SignInContinuation<'Main' | 'About'>,
+  ) => Observable<'Main' | 'About' | 'Registration'>;
 }
 
 const source = 'SplashScreen';
 const noPushWishes = { enabled: false, personalDiscountsEnabled: false };
 
 /**
- * Where the customer goes at start: always one of "Login", "Registration" or "Main".
+ * Where the customer goes at start: "Login", "Registration" or "Main", or "About" when the
+ * payment's return link started the app (Android ended it while the customer was in the bank
+ * app) and the backend now knows the registration finished, as after the in-app return.
+ * The return link alone proves nothing: without that user the start is a normal one.
  * A failed user query, an answer that is no `User`, and any failure inside the
  * continuation all lead to "Login".
  */
@@ -28,8 +34,12 @@ export function startUpRoute({
   loggingService,
   continueSignedIn,
 }: StartUpServices): Observable<StartUpRoute> {
-  return from(storedLanguageRestored).pipe(
-    switchMap(() => {
+  const paidReturn = links
+    .takeStartingLink()
+    .then((link) => link !== undefined && paymentReturnCode(link) === 'OK')
+    .catch(() => false);
+  return from(Promise.all([storedLanguageRestored, paidReturn])).pipe(
+    switchMap(([, returnedPaid]) => {
       const storedLanguage = store.getState().language.lang;
       return authService.getMe().pipe(
         switchMap(({ data: user }) =>
@@ -44,7 +54,8 @@ export function startUpRoute({
             // Without the dashboard the tabs still work from the user just stored;
             // a pull on the home screen loads the rest.
             onFailure: 'goOn',
-            next: () => 'Main',
+            next: (loaded) =>
+              returnedPaid && loaded && !loaded.needsToCompleteRegistration ? 'About' : 'Main',
           }),
         ),
         catchError((failure: unknown) => {

@@ -12,6 +12,12 @@ export interface Links {
    * as the app coming to the front.
    */
   onOpenedPageClosed(listener: () => void): Unsubscribe;
+  /**
+   * The link that started the app, handed once per start of the app's process: Android may
+   * end the app while the customer is in the bank app, and the payment's return link then
+   * starts it afresh. None in the browser, whose payment page hands its link back instead.
+   */
+  takeStartingLink(): Promise<string | undefined>;
   /** Ends every link subscription of the app at once. */
   removeAllLinkListeners(): void;
   /**

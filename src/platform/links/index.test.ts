@@ -33,6 +33,16 @@ describe('links on the phone', () => {
     },
   );
 
+  it('hands the link that started the app once, and none when nothing did', async () => {
+    const initial = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('pantrova://payment-return?code=OK');
+    await expect(links.takeStartingLink()).resolves.toBe('pantrova://payment-return?code=OK');
+    // A restart from the crash screen must not take the customer back to the same return.
+    await expect(links.takeStartingLink()).resolves.toBeUndefined();
+    initial.mockRestore();
+  });
+
   it('reports an address the system cannot open as a failure', async () => {
     openURL.mockRejectedValue(new Error('No app handles this address'));
 

@@ -7,9 +7,11 @@ import { openableScheme } from './openableAddress';
 
 export type { LinkListener, Links } from './Links';
 export { OpenLinkFailure } from './OpenLinkFailure';
+export { paymentReturnCode } from './paymentReturnCode';
 
 const subscriptions = new LinkSubscriptions();
 let listening = false;
+let startingLinkTaken = false;
 
 export const links: Links = {
   onLinkOpened(listener) {
@@ -18,6 +20,11 @@ export const links: Links = {
       listening = true;
     }
     return subscriptions.add(listener);
+  },
+  async takeStartingLink() {
+    if (startingLinkTaken) return undefined;
+    startingLinkTaken = true;
+    return (await Linking.getInitialURL()) ?? undefined;
   },
   onOpenedPageClosed() {
     return () => {};

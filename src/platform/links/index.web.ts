@@ -9,6 +9,7 @@ import { HandBackOnce, type HandBackMessage, readHandBack } from './paymentHandB
 
 export type { LinkListener, Links } from './Links';
 export { OpenLinkFailure } from './OpenLinkFailure';
+export { paymentReturnCode } from './paymentReturnCode';
 
 // The browser has no links into the app; the sandbox's payment page, opened in
 // a tab of its own, hands its return link back to this tab instead.
@@ -36,6 +37,7 @@ export const links: Links = {
     if (!listening) listenForHandBacks();
     return subscriptions.add(listener);
   },
+  takeStartingLink: () => Promise.resolve(undefined),
   onOpenedPageClosed: (listener) => openedWindow.onClosed(listener),
   removeAllLinkListeners() {
     subscriptions.removeAll();

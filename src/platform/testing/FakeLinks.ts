@@ -10,11 +10,19 @@ export class FakeLinks implements Links {
   readonly opened: string[] = [];
   /** When set, the system cannot open addresses: openUrl fails with this message. */
   openFailure: string | undefined;
+  /** The link that started the app, handed once; none unless the test sets one. */
+  startingLink: string | undefined;
   private readonly subscriptions = new LinkSubscriptions();
   private readonly pageClosedListeners = new Set<() => void>();
 
   onLinkOpened(listener: LinkListener): Unsubscribe {
     return this.subscriptions.add(listener);
+  }
+
+  async takeStartingLink(): Promise<string | undefined> {
+    const link = this.startingLink;
+    this.startingLink = undefined;
+    return link;
   }
 
   onOpenedPageClosed(listener: () => void): Unsubscribe {
@@ -52,6 +60,7 @@ export class FakeLinks implements Links {
   reset(): void {
     this.opened.length = 0;
     this.openFailure = undefined;
+    this.startingLink = undefined;
     this.subscriptions.removeAll();
     this.pageClosedListeners.clear();
   }

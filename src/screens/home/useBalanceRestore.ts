@@ -11,8 +11,7 @@ import {
 } from '@/api';
 import type { SheetHandle } from '@/controls';
 import { LoggingService } from '@/core';
-import { links } from '@/platform/links';
-import { paymentReturnCode } from '@/screens/registration';
+import { links, paymentReturnCode } from '@/platform/links';
 import { recheckUser } from '@/session';
 
 export const blockedSource = 'BlockedComponent';

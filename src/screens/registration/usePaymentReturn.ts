@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { appState } from '@/platform/appState';
-import { links } from '@/platform/links';
-
-import { paymentReturnCode } from './paymentReturnCode';
+import { links, paymentReturnCode } from '@/platform/links';
 
 /** How long the app waits, once back in front or once the payment window closed, for the return link. */
 export const abandonedPaymentGraceMs = 2000;
