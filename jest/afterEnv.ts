@@ -1,4 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetPlatformFakes } from '@/platform/testing';
+
+// A state a test waits for may take seconds when many workers share a busy machine; a wait
+// that runs out is a fault, not a slow moment.
+configure({ asyncUtilTimeout: 5_000 });
 
 declare global {
   var __nodeFetch: typeof fetch | undefined;

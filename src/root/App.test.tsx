@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoggingService } from '@/core';
 import { platformFakes } from '@/platform/testing';
 import { customer } from '@/testing/fixtures';
+import { mainTabsShown } from '@/testing/renderApp';
 import { stubFetch } from '@/testing/stubFetch';
 
 import { App } from './App';
@@ -18,7 +19,7 @@ function signedInBackend() {
 async function startSignedIn() {
   signedInBackend();
   render(<App />);
-  await screen.findByRole('tab', { name: /Home/ });
+  await mainTabsShown();
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });

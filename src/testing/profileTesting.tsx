@@ -6,7 +6,7 @@ import type { LanguageCode } from '@/api';
 import { type MainTabParamList, type ProfileRouteName, rootNavigationRef } from '@/navigation';
 import { ProfileScreen } from '@/screens/profile';
 import { customer } from '@/testing/fixtures';
-import { renderApp } from '@/testing/renderApp';
+import { mainTabsShown, renderApp } from '@/testing/renderApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type StubbedAnswer, type StubbedRequest, stubFetch } from '@/testing/stubFetch';
 
@@ -49,7 +49,7 @@ export const rootRoutes = () => rootNavigationRef.getRootState()?.routes.map((ro
 export async function openProfile(options?: BackendOptions, user?: object) {
   const backend = signedInBackend(options, user);
   renderApp();
-  await screen.findByRole('tab', { name: /Home/ });
+  await mainTabsShown();
   fireEvent.press(tab('Profiel'));
   await screen.findByRole('button', { name: 'Mijn gegevens' });
   return backend;

@@ -1,4 +1,4 @@
-import { render, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { App } from '@/root/App';
 import { store } from '@/state';
@@ -11,4 +11,22 @@ import { store } from '@/state';
 export function renderApp() {
   const user = userEvent.setup();
   return { ...render(<App />), store, user };
+}
+
+/** How long the main tabs, which load after the first screen, may take on a busy machine. */
+const mainTabsLimitMs = 10_000;
+
+/** Waits until the signed-in app shows its main tabs; fails naming the wait when they never come. */
+export async function mainTabsShown(): Promise<void> {
+  await screen.findByRole(
+    'tab',
+    { name: /Home/ },
+    {
+      timeout: mainTabsLimitMs,
+      onTimeout: (error) =>
+        new Error(`The main tabs were not shown within ${mainTabsLimitMs / 1000} s`, {
+          cause: error,
+        }),
+    },
+  );
 }

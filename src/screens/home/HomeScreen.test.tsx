@@ -5,7 +5,7 @@ import type { User } from '@/api';
 import { platformFakes } from '@/platform/testing';
 import { store } from '@/state';
 import { customer, menu, purchase } from '@/testing/fixtures';
-import { renderApp } from '@/testing/renderApp';
+import { mainTabsShown, renderApp } from '@/testing/renderApp';
 import { stubFetch, type StubbedAnswer, type StubbedRequest } from '@/testing/stubFetch';
 
 const dashboardRequests = ['GET /Transaction?take=5', 'GET /Menu/summarize', 'GET /Auth/me'];
@@ -36,7 +36,7 @@ async function showHome(user: User = customer) {
   const answers: Record<string, Answer> = {};
   const { requests } = backend(user, answers);
   renderApp();
-  await screen.findByRole('tab', { name: /Home/ });
+  await mainTabsShown();
   await flush();
   requests.length = 0;
   return { requests, answers };

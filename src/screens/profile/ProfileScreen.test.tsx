@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { platformFakes } from '@/platform/testing';
 import { initialUser, initMe, setLanguage, store } from '@/state';
 import { customer } from '@/testing/fixtures';
-import { renderApp } from '@/testing/renderApp';
+import { mainTabsShown, renderApp } from '@/testing/renderApp';
 import type { StubbedRequest } from '@/testing/stubFetch';
 
 import { openProfile, rootRoutes, signedInBackend, tab } from '@/testing/profileTesting';
@@ -122,7 +122,7 @@ describe('the stack built by an FAQ notification', () => {
   it('has the FAQ as its only screen, whose back row leads to the index', async () => {
     signedInBackend();
     renderApp();
-    await screen.findByRole('tab', { name: /Home/ });
+    await mainTabsShown();
     act(() => platformFakes.push.openNotification({ type: '1' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Veelgestelde vragen' }));
     expect(await screen.findByRole('button', { name: 'Uitloggen' })).toBeOnTheScreen();
