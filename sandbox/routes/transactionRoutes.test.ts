@@ -178,6 +178,30 @@ describe("a fridge's door state", () => {
       }
     });
   }
+
+  it("during a visit is its customer's alone; others who may use the fridge get a 409", async () => {
+    await control.call('POST', '/_sandbox/fridges/RTD-MARKTHAL-01/timeline', { manual: true });
+    const sanne = await client().signIn('sanne@pantrova.example');
+    const bram = await client().signIn('bram@pantrova.example');
+    const path = '/api/Transaction/state/RTD-MARKTHAL-01';
+    assert.equal((await bram.call('GET', path)).status, 200, 'between visits');
+    await sanne.call('POST', '/api/Transaction', {
+      qrCodeContent: 'pantrova-fridge:RTD-MARKTHAL-01',
+    });
+    await control.call('POST', '/_sandbox/fridges/RTD-MARKTHAL-01/state', {
+      door: 'OPEN',
+      lock: 'UNLOCKED',
+    });
+    assert.deepEqual((await sanne.call('GET', path)).json, { door: 'OPEN', lock: 'UNLOCKED' });
+    const other = await bram.call('GET', path);
+    assert.equal(other.status, 409);
+    assert.equal(other.text.includes('OPEN'), false);
+    await control.call('POST', '/_sandbox/fridges/RTD-MARKTHAL-01/state', {
+      door: 'CLOSED',
+      lock: 'LOCKED',
+    });
+    assert.deepEqual((await bram.call('GET', path)).json, { door: 'CLOSED', lock: 'LOCKED' });
+  });
 });
 
 describe('payments', () => {

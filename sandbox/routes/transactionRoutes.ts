@@ -48,12 +48,19 @@ export function transactionRoutes({ world, settings }: SandboxContext): Hono<San
     return c.json({ fridgeIdentifier: fridge } satisfies TransactionStart);
   });
 
-  // Someone else's private fridge is as unknown as a fridge that does not exist.
+  // Someone else's private fridge is as unknown as a fridge that does not exist. During a
+  // visit only its customer follows the door; others learn no more than an unlock would tell
+  // them (the fridge is in use). Between visits the resting state is anyone's who may use it.
   routes.get('/Transaction/state/:fridgeIdentifier', session, (c) => {
     const name = c.req.param('fridgeIdentifier');
-    const mayUse = fridgesOf(c.get('customer')).some((f) => f.name === name);
+    const customer = c.get('customer');
+    const mayUse = fridgesOf(customer).some((f) => f.name === name);
     const state = mayUse ? world.fleet.state(name) : undefined;
     if (!state) throw notFound('Unknown fridge');
+    const visitor = world.fleet.visitorOf(name);
+    if (visitor !== undefined && visitor !== customer.id) {
+      throw conflict('The fridge is in use by another customer');
+    }
     return c.json(state satisfies FridgeState);
   });
 

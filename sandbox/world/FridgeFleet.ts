@@ -60,6 +60,11 @@ export class FridgeFleet {
     return this.units.get(fridge)?.visit !== undefined;
   }
 
+  /** The customer whose visit is under way, if any. */
+  visitorOf(fridge: string): string | undefined {
+    return this.units.get(fridge)?.visit?.customerId;
+  }
+
   /** Unlocks the fridge for a customer; false when it is unknown or already in use. */
   unlock(fridge: string, customerId: string): boolean {
     const unit = this.units.get(fridge);
