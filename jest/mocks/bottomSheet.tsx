@@ -9,7 +9,14 @@ import {
   useImperativeHandle,
   useState,
 } from 'react';
-import { FlatList, ScrollView, TextInput, View, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 interface SheetLayerProps {
   style?: ViewProps['style'];
@@ -81,4 +88,9 @@ export const BottomSheetModalProvider = PassThrough;
 export const BottomSheetView = View;
 export const BottomSheetScrollView = ScrollView;
 export const BottomSheetFlatList = FlatList;
-export const BottomSheetTextInput = TextInput;
+// The library lifts a sheet above the keyboard only for its own input: a type of its own here too.
+export const BottomSheetTextInput = forwardRef<TextInput, TextInputProps>(
+  function BottomSheetTextInput(props, ref) {
+    return <TextInput ref={ref} {...props} />;
+  },
+);

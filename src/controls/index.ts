@@ -19,3 +19,4 @@ export type { SheetProps } from './Sheet';
 export type { SheetHandle } from './SheetHandle';
 export { SheetList } from './SheetList';
 export { SheetRow, SheetTitle } from './SheetRow';
+export { SheetTextInput } from './SheetTextInput';

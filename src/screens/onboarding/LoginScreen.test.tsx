@@ -1,4 +1,6 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { platformFakes } from '@/platform/testing';
 import { store } from '@/state';
@@ -111,6 +113,15 @@ describe('LoginScreen', () => {
     expect(screen.queryByPlaceholderText('Email')).toBeNull();
     openHiddenLogin();
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+  });
+
+  it("keeps the hidden sign-in's fields above the keyboard: each is the sheet's own input", () => {
+    renderWithProviders(<LoginRoutes />);
+    openHiddenLogin();
+    const fields = screen.UNSAFE_getAllByType(TextInput);
+    const sheetFields = screen.UNSAFE_getAllByType(BottomSheetTextInput);
+    expect(fields).toHaveLength(2);
+    expect(sheetFields.map((field) => field.props.placeholder)).toEqual(['Email', 'Password']);
   });
 
   it('takes the hidden sign-in to the main tabs even with the registration unfinished', async () => {

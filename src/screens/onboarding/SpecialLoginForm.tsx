@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/controls';
+import { Button, SheetTextInput } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 interface SpecialLoginFormProps {
@@ -21,7 +21,7 @@ export function SpecialLoginForm({ onLogin }: SpecialLoginFormProps) {
 
   return (
     <View style={styles.form}>
-      <TextInput
+      <SheetTextInput
         placeholder="Email"
         accessibilityLabel="Email"
         placeholderTextColor={theme.colors.deepGray50}
@@ -31,7 +31,7 @@ export function SpecialLoginForm({ onLogin }: SpecialLoginFormProps) {
         onChangeText={(text) => (email.current = text)}
         style={styles.field}
       />
-      <TextInput
+      <SheetTextInput
         placeholder="Password"
         accessibilityLabel="Password"
         placeholderTextColor={theme.colors.deepGray50}
