@@ -235,6 +235,8 @@ const config: ExpoConfig = {
   locales: Object.fromEntries(
     Object.entries(permissionTexts).map(([language, texts]) => [language, { ios: texts }]),
   ),
+  // The Android map is drawn only with a Maps key (the key itself stays in the native project).
+  extra: { androidMapsKey: androidMapsApiKey !== '' },
   plugins: [
     ['./plugins/withAppRegistrationName', appRegistrationName],
     // Firebase and the Google sign-in have native code that Expo Go lacks: the app runs
