@@ -10,12 +10,16 @@ type SheetLibrary = typeof import('./BottomSheetModalSheet');
  */
 let sheets: readonly { key: number; element: ReactElement }[] = [];
 let library: SheetLibrary | undefined;
+let asked = false;
 let wanted = false;
 const open = new Set<number>();
 const listeners = new Set<() => void>();
 let nextKey = 0;
 
 const changed = () => listeners.forEach((listener) => listener());
+
+/** The frame that is being drawn has reached the screen: a task after its animation frame. */
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 export const webSheets = {
   newKey: () => (nextKey += 1),
@@ -58,11 +62,17 @@ export const webSheets = {
 
   current: () => sheets,
 
-  /** A drawn screen holds a sheet: the library is to load now. */
+  /**
+   * A drawn screen holds a sheet: the library is to load once that screen is on
+   * display, so that its download does not compete with the first screen's.
+   */
   want() {
-    if (wanted) return;
-    wanted = true;
-    changed();
+    if (asked) return;
+    asked = true;
+    afterNextPaint(() => {
+      wanted = true;
+      changed();
+    });
   },
 
   isWanted: () => wanted,
