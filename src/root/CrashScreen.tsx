@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Logo } from '@/assets/images';
-import { Button } from '@/controls';
+import { Logo } from '@/assets/images/Logo';
+import { Button } from '@/controls/Button';
 import { launchScreen } from '@/platform/launchScreen';
 import { type Theme, ThemeProvider, useStyles } from '@/theme';
 

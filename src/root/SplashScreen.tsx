@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AuthService, useAction, useService } from '@/api';
-import { Logo, MakerLogo } from '@/assets/images';
+import { Logo } from '@/assets/images/Logo';
+import { MakerLogo } from '@/assets/images/MakerLogo';
 import { LoggingService } from '@/core';
 import type { RootStackParamList } from '@/navigation';
 import { launchScreen } from '@/platform/launchScreen';

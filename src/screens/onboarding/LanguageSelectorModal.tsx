@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import type { LanguageCode } from '@/api';
-import {
-  ChevronRightIcon,
-  FlagDe,
-  FlagFr,
-  FlagGb,
-  FlagNl,
-  type FixedIconProps,
-} from '@/assets/images';
-import { Sheet, type SheetHandle, SheetRow, SheetTitle } from '@/controls';
+import { ChevronRightIcon } from '@/assets/images/ChevronRightIcon';
+import { type FixedIconProps } from '@/assets/images/DrawingProps';
+import { FlagDe } from '@/assets/images/FlagDe';
+import { FlagFr } from '@/assets/images/FlagFr';
+import { FlagGb } from '@/assets/images/FlagGb';
+import { FlagNl } from '@/assets/images/FlagNl';
+import { Sheet } from '@/controls/Sheet';
+import { type SheetHandle } from '@/controls/SheetHandle';
+import { SheetRow, SheetTitle } from '@/controls/SheetRow';
 import { type TranslationKey, useChangeDisplayLanguage } from '@/i18n';
 import { type Theme, useStyles } from '@/theme';
 

@@ -5,8 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { catchError, EMPTY, switchMap } from 'rxjs';
 
 import { AuthService, useAction, useService, type User } from '@/api';
-import { AppleIcon, GlobeIcon, GoogleIcon, Logo } from '@/assets/images';
-import { Button, type SheetHandle } from '@/controls';
+import { AppleIcon } from '@/assets/images/AppleIcon';
+import { GlobeIcon } from '@/assets/images/GlobeIcon';
+import { GoogleIcon } from '@/assets/images/GoogleIcon';
+import { Logo } from '@/assets/images/Logo';
+import { Button } from '@/controls/Button';
+import { type SheetHandle } from '@/controls/SheetHandle';
 import { type DeferredRequest, LoggingService } from '@/core';
 import type { RootStackParamList } from '@/navigation';
 import { appleSignIn } from '@/platform/appleSignIn';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loginPictures, type PictureProps } from '@/assets/images';
+import { type PictureProps } from '@/assets/images/DrawingProps';
+import { loginPictures } from '@/assets/images/loginPictures';
 
 import { bandWidth } from './bandWidth';
 import { SlidingRow } from './SlidingRow';

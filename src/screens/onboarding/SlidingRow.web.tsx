@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { endlessCssAnimation } from '@/controls';
+import { endlessCssAnimation } from '@/controls/endlessCssAnimation';
 
 import { bandWidth } from './bandWidth';
 import type { SlidingRowProps } from './SlidingRow';

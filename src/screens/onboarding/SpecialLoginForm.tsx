@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, SheetTextInput } from '@/controls';
+import { Button } from '@/controls/Button';
+import { SheetTextInput } from '@/controls/SheetTextInput';
 import { type Theme, useStyles } from '@/theme';
 
 interface SpecialLoginFormProps {

@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { catchError, EMPTY, switchMap } from 'rxjs';
 
 import { AuthService, useAction, useService } from '@/api';
-import { Sheet, type SheetHandle } from '@/controls';
+import { Sheet } from '@/controls/Sheet';
+import { type SheetHandle } from '@/controls/SheetHandle';
 import { LoggingService } from '@/core';
 import { alerts } from '@/platform/alerts';
 import { useSignInContinuation } from '@/session';
