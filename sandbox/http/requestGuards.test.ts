@@ -77,6 +77,9 @@ describe('the Origin header', () => {
     'http://127.0.0.1:9999',
     'http://localhost:3000',
     'null',
+    // The Expo dev server's, while the sandbox does not run beside it.
+    'http://localhost:8081',
+    'http://127.0.0.1:8081',
   ]) {
     it(`refuses a request from ${origin}`, async () => {
       const answer = await client().fetch('/api/Auth/login-special', {
@@ -105,18 +108,6 @@ describe('the Origin header', () => {
       assert.equal(answer.status, 200);
       assert.equal(answer.headers.get('access-control-allow-origin'), origin);
       assert.equal(answer.headers.get('access-control-allow-credentials'), 'true');
-    });
-  }
-
-  for (const origin of ['http://localhost:8081', 'http://127.0.0.1:8081']) {
-    it(`refuses the Expo dev server's ${origin} when the sandbox does not run beside it`, async () => {
-      const answer = await client().fetch('/api/Auth/login-special', {
-        method: 'POST',
-        headers: { Origin: origin, 'Content-Type': 'application/json' },
-        body: loginBody,
-      });
-      assert.equal(answer.status, 403);
-      assert.equal(answer.headers.get('access-control-allow-origin'), null);
     });
   }
 
