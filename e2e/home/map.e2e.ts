@@ -102,6 +102,34 @@ describe('the fridge map on the home screen', () => {
     });
   }
 
+  it('measures the distance anew from where the browser is at each opening', async () => {
+    const page = await openHome(environment, customerEmail, {
+      prepare: async (context) => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation(phone);
+      },
+    });
+    const { lastUsedFridge } = await me(page);
+    assert.ok(lastUsedFridge, 'the demo customer has a last used fridge');
+    const distanceFrom = (place: typeof phone) =>
+      `Afstand: ${kilometres(lastUsedFridge, place).toFixed(1)}Km`;
+    const header = page.getByRole('button', { name: /Laatst gebruikte koelkast|Afstand/ });
+    await header.click();
+    await page.getByText(distanceFrom(phone), { exact: true }).waitFor();
+    await header.click();
+    await page.getByText('Laatst gebruikte koelkast', { exact: true }).waitFor();
+
+    // Moved while the map is closed: headless Chromium hands a set position to an open
+    // position watch once and then has nothing newer, so a fresh request made while the
+    // map's own watch runs would wait in vain.
+    const moved = { latitude: 52.09, longitude: 5.12 };
+    assert.notEqual(distanceFrom(moved), distanceFrom(phone));
+    await page.context().setGeolocation(moved);
+    await header.click();
+    await page.getByText(distanceFrom(moved), { exact: true }).waitFor();
+    await page.context().close();
+  });
+
   it('opens without a position when the browser refuses it, and logs why', async () => {
     const page = await openHome(environment, customerEmail);
     await page.getByRole('button', { name: /Laatst gebruikte koelkast/ }).click();

@@ -7,5 +7,5 @@ export type { Coordinates, Position } from './Position';
 export { PositionFailure } from './PositionFailure';
 export type { PositionFailureCode } from './PositionFailure';
 
-/** Browsers get the same service: expo-location wraps their geolocation. */
+/** The phone's location service through expo-location. */
 export const position = createPosition(Location, Platform.OS);
