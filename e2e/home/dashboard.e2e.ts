@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { tab } from '../app/appPage';
 import type { Environment } from '../support/environment';
+import { pullDown } from '../support/pull';
 import { startEnvironmentShowingQrCode } from '../support/qrClip';
 import { apiRequests, openHome } from './homePage';
 
@@ -15,15 +16,6 @@ const dashboardRequests = [
   'GET /api/Menu/summarize',
   'GET /api/Auth/me',
 ];
-
-/** A pull from the top of the page down, let go past the point where it refreshes. */
-async function pullDown(page: Page): Promise<void> {
-  await page.mouse.move(320, 40);
-  await page.mouse.down();
-  await page.mouse.move(320, 140, { steps: 5 });
-  await page.mouse.move(320, 240, { steps: 5 });
-  await page.mouse.up();
-}
 
 /** The rows of "Latest purchases", newest first. */
 function purchaseRows(page: Page) {
@@ -45,7 +37,7 @@ describe('the dashboard loads', () => {
     await page.waitForTimeout(500);
     await environment.control.clearRequests();
 
-    await pullDown(page);
+    await pullDown(page, page.getByText('Huidig aanbod', { exact: true }), 'mouse');
     await page.waitForFunction(
       async (sandbox) => {
         const answer = await fetch(`${sandbox}/_sandbox/requests`);

@@ -6,6 +6,7 @@ import type { FaultKind, WrongShape } from '../../sandbox/http/Faults';
 import { openHiddenLogin, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
+import { pullDown } from '../support/pull';
 import { callAs, holdUpCode, type LanePage } from './lanePage';
 
 /** What a cell of the sweep works with: the sandbox, the lane's browser and its customer. */
@@ -113,11 +114,7 @@ async function homeShown(cell: Cell): Promise<void> {
 }
 
 async function pullHome(page: Page): Promise<void> {
-  await page.mouse.move(320, 40);
-  await page.mouse.down();
-  await page.mouse.move(320, 140, { steps: 5 });
-  await page.mouse.move(320, 240, { steps: 5 });
-  await page.mouse.up();
+  await pullDown(page, page.getByText(texts.currentOffer, { exact: true }), 'mouse');
 }
 
 /**

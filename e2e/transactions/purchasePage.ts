@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { signInHidden, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
+import { pullDown } from '../support/pull';
 
 // The app starts in Dutch; these are the texts a customer reads.
 export const texts = {
@@ -86,14 +87,7 @@ export async function eventually<T>(
 
 /** Pulls the list down from its top with the mouse, as far as a refresh needs. */
 export async function pullToRefresh(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, `${testId} is not shown`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 150, { steps: 8 });
-  await page.mouse.up();
+  await pullDown(page, page.getByTestId(testId), 'mouse');
 }
 
 /** "€" and the euros with two decimals, as the app writes money. */

@@ -34,6 +34,12 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: WebRef
     const start = (y: number) => {
       startY = atTop() ? y : undefined;
     };
+    // A pull with the mouse would select the texts it passes over, and the next pull,
+    // starting on that selection, would drag the text instead of the area.
+    const mouseDown = () => window.getSelection()?.removeAllRanges();
+    const selectStart = (event: Event) => {
+      if (startY !== undefined) event.preventDefault();
+    };
     const end = (y: number) => {
       if (startY !== undefined && y - startY >= pullDistance) latestOnRefresh.current();
       startY = undefined;
@@ -43,7 +49,9 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: WebRef
     };
     // A finger is followed through touch events: the browser cancels its pointer once it scrolls.
     const pointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') start(event.clientY);
+      if (event.pointerType !== 'mouse') return;
+      mouseDown();
+      start(event.clientY);
     };
     const pointerUp = (event: PointerEvent) => {
       if (event.pointerType === 'mouse') end(event.clientY);
@@ -58,12 +66,14 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: WebRef
       if (touch) end(touch.clientY);
     };
     node.addEventListener('pointerdown', pointerDown);
+    node.addEventListener('selectstart', selectStart);
     node.addEventListener('pointerup', pointerUp);
     node.addEventListener('touchstart', touchStart);
     node.addEventListener('touchend', touchEnd);
     node.addEventListener('touchcancel', cancel);
     return () => {
       node.removeEventListener('pointerdown', pointerDown);
+      node.removeEventListener('selectstart', selectStart);
       node.removeEventListener('pointerup', pointerUp);
       node.removeEventListener('touchstart', touchStart);
       node.removeEventListener('touchend', touchEnd);

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type RefreshControlProps, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EmptyMenuIcon } from '@/assets/images/EmptyMenuIcon';
+import type { PullToRefreshProps } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 interface EmptyMenuProps {
-  refreshControl: ReactElement<RefreshControlProps>;
+  refreshControl: ReactElement<PullToRefreshProps>;
 }
 
 /** No menus for this filter; the area can still be pulled down to ask again. */

@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuService, useLoad, useService } from '@/api';
 import { LoggingService } from '@/core';
-import type { SheetHandle } from '@/controls';
+import { PullToRefresh, type SheetHandle } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 import { EmptyMenu } from './EmptyMenu';
@@ -60,14 +60,7 @@ export function MenuScreen() {
     filterSheet.current?.present();
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={menus.reloading}
-      onRefresh={menus.reload}
-      tintColor={theme.colors.deepGray}
-      colors={[theme.colors.deepGray]}
-    />
-  );
+  const refreshControl = <PullToRefresh refreshing={menus.reloading} onRefresh={menus.reload} />;
 
   const renderMenu = ({ item, index }: { item: ListedMenu; index: number }) => (
     <MenuRow menu={item} index={index} onSelect={selectMenu} />
