@@ -76,3 +76,21 @@ describe('LoggingService', () => {
     expect(platformFakes.crashReporting.reported).toEqual([]);
   });
 });
+
+describe('LoggingService on a phone', () => {
+  it('colours each level on the console', () => {
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logging = new LoggingService({ crashReporting: platformFakes.crashReporting });
+    logging.debug('A', 'a');
+    logging.info('A', 'b');
+    logging.warning('A', 'c');
+    logging.error('A', 'd');
+    expect(written.mock.calls.map(([line]) => String(line).slice(0, 5))).toEqual([
+      '\u001b[37m',
+      '\u001b[94m',
+      '\u001b[93m',
+      '\u001b[91m',
+    ]);
+    written.mockRestore();
+  });
+});

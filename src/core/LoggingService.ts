@@ -1,15 +1,10 @@
-import { consoleTransport, logger, type transportFunctionType } from 'react-native-logs';
+import { logger, type transportFunctionType } from 'react-native-logs';
+
+import { consoleOutput } from './consoleOutput';
 
 /** The four levels and their ranks; no threshold is set, in any build. */
 export const logLevels = { debug: 1, info: 2, warn: 3, error: 4 } as const;
 export type LogLevel = keyof typeof logLevels;
-
-const levelColours = {
-  debug: 'white',
-  info: 'blueBright',
-  warn: 'yellowBright',
-  error: 'redBright',
-} as const;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -28,7 +23,7 @@ export interface ErrorReporter {
 }
 
 export interface LoggingServiceOptions {
-  /** Where lines go; the coloured console by default. */
+  /** Where lines go; the console by default. */
   transport?: LogTransport;
   crashReporting: ErrorReporter;
 }
@@ -43,8 +38,7 @@ export class LoggingService {
     this.console = logger.createLogger({
       levels: logLevels,
       severity: 'debug',
-      transport: transport ?? consoleTransport,
-      transportOptions: { colors: levelColours },
+      ...(transport ? { transport } : consoleOutput),
       async: false,
       printDate: true,
       dateFormat: lineTime,

@@ -1,0 +1,10 @@
+import { mapConsoleTransport } from 'react-native-logs';
+
+/**
+ * A browser's console shows colour codes as stray characters, and has levels of its own:
+ * each line goes out as plain text through the console function of its level.
+ */
+export const consoleOutput = {
+  transport: mapConsoleTransport,
+  transportOptions: {},
+} as const;
