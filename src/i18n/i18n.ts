@@ -21,7 +21,9 @@ export const translations: Record<LanguageCode, Readonly<Record<string, string>>
 /**
  * The app's localisation, set up when the module loads. Keys are whole texts
  * with dots in them, values are inserted as they are (texts are drawn by
- * React Native, never as HTML), and the phone's own language is never asked.
+ * React Native, never as HTML), and the phone's own language is never asked. A key
+ * that no table holds (one built from an unexpected value) shows no text rather than
+ * the key itself, which means nothing to a customer.
  */
 export const i18n = createInstance();
 
@@ -39,5 +41,6 @@ i18n.use(initReactI18next).init({
   nsSeparator: false,
   interpolation: { escapeValue: false },
   returnNull: false,
+  parseMissingKeyHandler: () => '',
   initAsync: false,
 });

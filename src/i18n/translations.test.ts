@@ -135,10 +135,14 @@ describe('look-up', () => {
     expect(i18n.t('TRANSACTION.TITLE.OPEN_DOOR')).toBe('Open the door');
   });
 
-  it('accepts only table keys, and yields an unknown run-time key as itself', () => {
-    // @ts-expect-error: a key that no table holds does not compile
-    expect(i18n.t('HOME.BLOCKED.TITLE.9')).toBe('HOME.BLOCKED.TITLE.9');
-  });
+  it.each(['nl_NL', ...others])(
+    'accepts only table keys, and yields no text for a run-time key no table holds (%s)',
+    async (code) => {
+      await i18n.changeLanguage(code);
+      // @ts-expect-error: a key that no table holds does not compile
+      expect(i18n.t('HOME.BLOCKED.TITLE.9')).toBe('');
+    },
+  );
 
   it.each([
     '<b>Fridge & Co</b>',

@@ -76,10 +76,10 @@ describe('Blocked', () => {
     expect(platformFakes.appState.subscriberCount).toBe(0);
   });
 
-  it('shows an unknown reason with the keys formed from it, without a button', () => {
+  it('shows the card for an unknown reason without the raw keys and without a button', () => {
     showBlocked({ blockReason: 3 });
-    expect(screen.getByText('HOME.BLOCKED.TITLE.3')).toBeTruthy();
-    expect(screen.getByText('HOME.BLOCKED.BODY.3')).toBeTruthy();
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryByText(/HOME\.BLOCKED/)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
