@@ -46,13 +46,20 @@ describe('the sandbox serves the web app', () => {
       page.waitForEvent('popup'),
       page.evaluate(() => {
         window.open(
-          '/_identity/authorize?provider=GOOGLE&client_id=sandbox-google-web-client',
+          `/_identity/authorize?provider=GOOGLE&client_id=sandbox-google-web-client&origin=${encodeURIComponent(location.origin)}`,
           'identity',
         );
       }),
     ]);
+    const popupWarnings: string[] = [];
+    popup.on('console', (line) => {
+      if (line.type() === 'warning' || line.type() === 'error') popupWarnings.push(line.text());
+    });
     await popup.getByRole('button', { name: /Sanne de Vries/ }).click();
     const { idToken } = await message;
+    await popup.waitForEvent('close');
+    // The pick went to the opener's origin alone, not to every origin the app may have.
+    assert.deepEqual(popupWarnings, []);
     assert.equal(typeof idToken, 'string');
     const signedIn = await page.evaluate(async (token) => {
       const answer = await fetch('/api/Auth', {

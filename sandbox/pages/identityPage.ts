@@ -7,14 +7,15 @@ export interface IdentityChoice {
 }
 
 /**
- * The provider's sign-in page: a button per demo account and "Cancel". The pick
- * is posted to the opener only when the opener is one of `appOrigins`.
+ * The provider's sign-in page: a button per demo account and "Cancel". The pick is
+ * posted to the opener at `appOrigin`, the app origin that opened the page, and the
+ * browser delivers it only if the opener is at that origin.
  */
 export function identityPage(
   provider: string,
   clientId: string,
   choices: IdentityChoice[],
-  appOrigins: readonly string[],
+  appOrigin: string | undefined,
 ): string {
   const buttons = choices
     .map(
@@ -24,12 +25,10 @@ export function identityPage(
     .join('\n');
   const script = `
 const request = ${scriptJson({ provider, client_id: clientId })};
-const appOrigins = ${scriptJson(appOrigins)};
+const appOrigin = ${scriptJson(appOrigin ?? null)};
 function finish(message) {
-  if (window.opener) {
-    // The browser drops each message whose origin is not the opener's.
-    const reply = Object.assign({ source: 'pantrova-identity' }, message);
-    for (const origin of appOrigins) window.opener.postMessage(reply, origin);
+  if (window.opener && appOrigin) {
+    window.opener.postMessage(Object.assign({ source: 'pantrova-identity' }, message), appOrigin);
     window.close();
   } else {
     document.querySelector('main').innerHTML = '<h1>Done</h1><p>You can close this window.</p>';

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { sandboxForTests } from '../testing/testSandbox';
 
-const { client, control } = sandboxForTests();
+const { client, control, sandbox } = sandboxForTests();
 
 beforeEach(() => control.call('POST', '/_sandbox/reset', {}));
 
@@ -155,6 +155,19 @@ describe('sign-in with an identity token', () => {
   it('the identity page refuses an unknown client id', async () => {
     const page = await client().call('GET', '/_identity/authorize?provider=GOOGLE&client_id=other');
     assert.equal(page.status, 400);
+  });
+
+  it('the identity page answers only the app origin that opened it', async () => {
+    const authorize = '/_identity/authorize?provider=GOOGLE&client_id=sandbox-google-web-client';
+    const appOrigin = new URL(sandbox().url).origin;
+    const page = await client().call('GET', `${authorize}&origin=${encodeURIComponent(appOrigin)}`);
+    assert.equal(page.status, 200);
+    assert.ok(page.text.includes(`const appOrigin = "${appOrigin}";`));
+    const stranger = await client().call(
+      'GET',
+      `${authorize}&origin=${encodeURIComponent('https://elsewhere.example')}`,
+    );
+    assert.equal(stranger.status, 400);
   });
 });
 

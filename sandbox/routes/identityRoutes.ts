@@ -27,12 +27,17 @@ export function identityRoutes({ world, settings, addresses }: SandboxContext): 
     const provider = oneOf(c.req.query('provider') ?? '', 'provider', providers);
     const clientId = c.req.query('client_id') ?? '';
     checkClient(provider, clientId);
+    // Where the pick goes: the app's page that opened this one names its origin.
+    const appOrigin = c.req.query('origin');
+    if (appOrigin !== undefined && !addresses().appOrigins.has(appOrigin)) {
+      throw badRequest(`Unknown origin "${appOrigin}"`);
+    }
     const choices = [...world.customers.values()].map((customer) => ({
       customerId: customer.id,
       fullName: customer.fullName,
       email: customer.email,
     }));
-    return c.html(identityPage(provider, clientId, choices, [...addresses().appOrigins]));
+    return c.html(identityPage(provider, clientId, choices, appOrigin));
   });
 
   routes.post('/authorize', async (c) => {

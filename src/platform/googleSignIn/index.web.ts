@@ -20,7 +20,11 @@ export const googleSignIn: GoogleSignIn = {
     if (!clientIds) {
       return Promise.reject(new SignInFailure('failed', 'Google sign-in is not configured'));
     }
-    const query = new URLSearchParams({ provider: 'GOOGLE', client_id: clientIds.webClientId });
+    const query = new URLSearchParams({
+      provider: 'GOOGLE',
+      client_id: clientIds.webClientId,
+      origin: window.location.origin,
+    });
     return signInWithPopup(window, {
       url: `${deviceServices}/_identity/authorize?${query}`,
       identityOrigin,
