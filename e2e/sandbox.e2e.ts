@@ -77,4 +77,13 @@ describe('the sandbox serves the web app', () => {
     assert.equal(JSON.stringify(logged).includes(idToken ?? '-'), false);
     await page.close();
   });
+
+  it('the start page fits a phone-wide window', async () => {
+    const page = await environment.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${environment.sandboxUrl}/_sandbox`);
+    await page.getByRole('heading', { name: 'Demo accounts' }).waitFor();
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    assert.ok(width <= 390, `the page is ${width} wide`);
+    await page.close();
+  });
 });

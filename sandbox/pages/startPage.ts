@@ -27,6 +27,13 @@ const style = `
   button.danger { border-color: #c5362c; color: #a02a22; }
   .small { color: #4d5d50; font-size: 13px; }
   #status { min-height: 1.5em; font-weight: 600; }
+  /* A phone's width: less space around the sections, and addresses may break. */
+  @media (max-width: 480px) {
+    main { margin: 16px auto; padding: 0 8px; }
+    section { padding: 16px 12px; }
+    th, td { padding: 8px 4px; }
+    td code { overflow-wrap: anywhere; }
+  }
 `;
 
 function accountRows(): string {

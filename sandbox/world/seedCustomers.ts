@@ -38,7 +38,7 @@ export const demoAccounts: readonly {
     email: 'mila@pantrova.example',
     state: 'pending questionnaire (eating style + two products)',
     shows:
-      'A pending questionnaire (eating style, then Vegan lasagne and Hummus & veggie sticks), in English; 4 purchases and the private fridge Lab Utrecht Science Park.',
+      'A pending questionnaire (eating style, then Vegan lasagne and Hummus & veggie sticks); 4 purchases and the private fridge Lab Utrecht Science Park. Her account says English, but the app shows the language chosen on the device (Dutch until one is chosen).',
     usedUpBy: 'answering the questionnaire',
   },
   {
