@@ -46,13 +46,13 @@ const areas: PullableArea[] = [
     name: 'the purchase list',
     customer: sanne,
     show: (page) => purchasesTab(page, 'Aankopen'),
-    refresh: (path) => path === '/api/Transaction?take=20&skip=0',
+    refresh: (path) => path === '/api/Transaction?take=20',
   },
   {
     name: 'the empty purchase list',
     customer: bram,
     show: (page) => purchasesTab(page, 'Er zijn nog geen aankopen gedaan'),
-    refresh: (path) => path === '/api/Transaction?take=20&skip=0',
+    refresh: (path) => path === '/api/Transaction?take=20',
   },
   {
     name: 'the menu list',

@@ -18,9 +18,11 @@ describe('Google sign-in in the browser', () => {
       page.waitForEvent('popup'),
       page.getByRole('button', { name: 'Sign in with Google' }).click(),
     ]);
-    assert.match(
+    // The app names its own origin, the one place the page sends the pick to.
+    const appOrigin = new URL(page.url()).origin;
+    assert.equal(
       popup.url(),
-      /\/_identity\/authorize\?provider=GOOGLE&client_id=sandbox-google-web-client$/,
+      `${appOrigin}/_identity/authorize?provider=GOOGLE&client_id=sandbox-google-web-client&origin=${encodeURIComponent(appOrigin)}`,
     );
 
     await popup.getByRole('button', { name: /Sanne de Vries/ }).click();
