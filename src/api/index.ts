@@ -12,44 +12,8 @@ export {
   isUser,
   transactionItemsOf,
 } from './recordGuards';
-export { BlockReasons } from './records';
-export type {
-  LanguageCode,
-  BlockReason,
-  Coordinate,
-  Fridge,
-  FridgeNotificationSetting,
-  PushNotificationSettings,
-  QuestionnaireProduct,
-  Questionnaire,
-  User,
-  SignInProvider,
-  SignInRequest,
-  SpecialLoginRequest,
-  RegistrationRequest,
-  PaymentLink,
-  BalanceRestoreRequest,
-  Bic,
-  BicList,
-  TransactionItem,
-  TransactionPage,
-  TransactionProduct,
-  TransactionDetails,
-  StartTransactionRequest,
-  TransactionStart,
-  FridgeState,
-  MenuFridgeOffer,
-  Menu,
-  Nutritions,
-  MenuDetails,
-  PushRegistration,
-  FridgeNotificationToggle,
-  QuestionnaireAnswers,
-  FaqEntry,
-  Referral,
-  ReferralCode,
-  NotificationData,
-} from './records';
+// The records: the shapes of the backend's answers and requests, and the block reasons.
+export * from './records';
 export { ReferralService } from './ReferralService';
 export { createServiceRegistry, serviceRegistry } from './serviceRegistry';
 export { TransactionService, transactionListQuery } from './TransactionService';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type Theme, useStyles } from '@/theme';
 
-import { formatEuro } from './formatEuro';
+import { formatEuro } from '@/format';
 
 export interface BadgeProps {
   /** In euros: the backend's cents divided by 100. */

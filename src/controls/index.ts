@@ -1,3 +1,6 @@
+// The login screen imports this barrel, so every re-export that a later screen uses lands in the
+// first bundle. Controls that only later screens use (RadioButton and StarRating of the questionnaire,
+// the sheet library's wrapper) are imported by their paths: @/controls/RadioButton.
 export { Backdrop } from './Backdrop';
 export type { BackdropProps } from './Backdrop';
 export { Badge } from './Badge';
@@ -7,8 +10,6 @@ export type { ButtonProps } from './Button';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { endlessCssAnimation } from './endlessCssAnimation';
-export { formatDate } from './formatDate';
-export { formatEuro } from './formatEuro';
 export { Page } from './Page';
 export type { PageProps } from './Page';
 export { PullToRefresh } from './PullToRefresh';

@@ -3,7 +3,6 @@ import type { RootState } from './appStore';
 // One selector per value that screens read. Each returns a part of the state
 // unchanged, so a component redraws only when its own part changes.
 
-export const selectUser = (state: RootState) => state.user;
 export const selectIsBlocked = (state: RootState) => state.user.isBlocked;
 export const selectBlockReason = (state: RootState) => state.user.blockReason;
 export const selectLastUsedFridge = (state: RootState) => state.user.lastUsedFridge;
@@ -18,4 +17,3 @@ export const selectPushNotificationSettings = (state: RootState) =>
   state.user.pushNotificationSettings;
 export const selectTransactions = (state: RootState) => state.home.transactions;
 export const selectMenus = (state: RootState) => state.home.menus;
-export const selectLanguage = (state: RootState) => state.language.lang;

@@ -57,7 +57,7 @@ function BlockedCard({ reason }: { reason: number }) {
         />
       )}
       <BicSelector
-        reference={bankSheet}
+        bottomSheetRef={bankSheet}
         items={banks}
         onSelect={restoreBalance}
         onClose={selectorClosed}

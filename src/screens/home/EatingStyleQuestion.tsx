@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/controls';
+import { RadioButton } from '@/controls/RadioButton';
 import { useStyles } from '@/theme';
 
 import { buildStepStyles } from './buildStepStyles';
 import { eatingStyleOptions, nextStep, type QuestionnaireParamList } from './questionnaireSteps';
-import { RadioButton } from './RadioButton';
 
 type Props = NativeStackScreenProps<QuestionnaireParamList>;
 

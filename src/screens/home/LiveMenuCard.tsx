@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Menu } from '@/api';
-import { formatEuro } from '@/controls';
+import { formatEuro } from '@/format';
 import { AllergiesBadges } from '@/screens/menu';
 import { type Theme, useStyles } from '@/theme';
 

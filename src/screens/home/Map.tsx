@@ -13,11 +13,12 @@ import { ChevronDownIcon, ChevronUpIcon, LocationPin } from '@/assets/images';
 import { LoggingService } from '@/core';
 import { type MapCamera, type MapCircle, type MapPin, MapView } from '@/platform/map';
 import { position } from '@/platform/position';
+import { formatDistance } from '@/format';
 import { selectFridgesForMap, selectLastUsedFridge, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 import { fridgePlace } from './fridgePlace';
-import { formatDistance, getDistanceFromLatLonInKm } from './getDistanceFromLatLonInKm';
+import { getDistanceFromLatLonInKm } from './getDistanceFromLatLonInKm';
 
 const source = 'Map';
 const mapHeight = 300;

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/controls';
+import { StarRating } from '@/controls/StarRating';
 import { useStyles } from '@/theme';
 
 import { buildStepStyles } from './buildStepStyles';
 import { nextStep, type QuestionnaireParamList } from './questionnaireSteps';
-import { StarRating } from './StarRating';
 
 type Props = NativeStackScreenProps<QuestionnaireParamList>;
 

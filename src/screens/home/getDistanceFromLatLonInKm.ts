@@ -21,8 +21,3 @@ export function getDistanceFromLatLonInKm(
   const c = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
   return earthRadiusKm * c;
 }
-
-/** "1.3Km": one decimal and a point, whatever the language. */
-export function formatDistance(kilometres: number): string {
-  return `${kilometres.toFixed(1)}Km`;
-}

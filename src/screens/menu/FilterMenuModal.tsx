@@ -10,7 +10,7 @@ import { type Theme, useStyles } from '@/theme';
 import { TickRow } from './TickRow';
 
 interface FilterMenuModalProps {
-  reference: RefObject<SheetHandle | null>;
+  bottomSheetRef: RefObject<SheetHandle | null>;
   /** The names of the fridges ticked, in the order they were ticked. */
   filter: readonly string[];
   /** Ticks or unticks a fridge by its name; the list follows at once. */
@@ -30,13 +30,18 @@ function offeredFridges(fridges: unknown): Pick<Fridge, 'name' | 'friendlyName'>
 }
 
 /** The fridges the menu can be narrowed to; every tick takes effect at once, without an apply button. */
-export function FilterMenuModal({ reference, filter, onToggle, onDismiss }: FilterMenuModalProps) {
+export function FilterMenuModal({
+  bottomSheetRef,
+  filter,
+  onToggle,
+  onDismiss,
+}: FilterMenuModalProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(buildStyles);
   const fridges = offeredFridges(useAppSelector(selectAvailableFridges));
 
   return (
-    <Sheet ref={reference} scrollable onDismiss={onDismiss}>
+    <Sheet ref={bottomSheetRef} scrollable onDismiss={onDismiss}>
       <SheetTitle>{t('MENUS.FILTER.TITLE')}</SheetTitle>
       <View style={styles.rows}>
         {fridges.map(({ name, friendlyName }, index) => (

@@ -96,7 +96,7 @@ export function MenuScreen() {
       {body}
       <MenuDetailsModal productCode={productCode} bottomSheetRef={detailsSheet} />
       <FilterMenuModal
-        reference={filterSheet}
+        bottomSheetRef={filterSheet}
         filter={filter}
         onToggle={toggleItem}
         onDismiss={() => setFilterOpen(false)}

@@ -30,22 +30,22 @@ const languageRows: readonly LanguageRow[] = [
 
 interface LanguageSelectorModalProps {
   /** The owner opens the sheet through it; the sheet closes itself through it after a choice. */
-  reference: RefObject<SheetHandle | null>;
+  bottomSheetRef: RefObject<SheetHandle | null>;
 }
 
 /** The display language: a choice applies at once everywhere and is kept on the device. */
-export function LanguageSelectorModal({ reference }: LanguageSelectorModalProps) {
+export function LanguageSelectorModal({ bottomSheetRef }: LanguageSelectorModalProps) {
   const { t } = useTranslation();
   const changeDisplayLanguage = useChangeDisplayLanguage();
   const { styles, theme } = useStyles(buildStyles);
 
   const choose = (code: LanguageCode) => {
     changeDisplayLanguage(code);
-    reference.current?.close();
+    bottomSheetRef.current?.close();
   };
 
   return (
-    <Sheet ref={reference}>
+    <Sheet ref={bottomSheetRef}>
       <SheetTitle>{t('PROFILE.MY_DETAILS.SELECT_LANGUAGE')}</SheetTitle>
       {languageRows.map(({ code, nameKey, Flag }) => (
         <SheetRow

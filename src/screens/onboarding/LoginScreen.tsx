@@ -100,9 +100,9 @@ export function LoginScreen({ navigation }: Props) {
           />
         </View>
       </ScrollView>
-      <LanguageSelectorModal reference={languageSheet} />
+      <LanguageSelectorModal bottomSheetRef={languageSheet} />
       <SpecialLoginModal
-        reference={specialLoginSheet}
+        bottomSheetRef={specialLoginSheet}
         onSignedIn={() => navigation.replace('Main')}
       />
     </View>

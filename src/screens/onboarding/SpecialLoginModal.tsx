@@ -11,7 +11,7 @@ import { useSignInContinuation } from '@/session';
 import { SpecialLoginForm } from './SpecialLoginForm';
 
 interface SpecialLoginModalProps {
-  reference: RefObject<SheetHandle | null>;
+  bottomSheetRef: RefObject<SheetHandle | null>;
   /** Leaves the login screen for the main tabs once the dashboard is loaded. */
   onSignedIn: () => void;
 }
@@ -19,7 +19,7 @@ interface SpecialLoginModalProps {
 const source = 'SpecialLoginModal';
 
 /** The hidden sign-in with e-mail address and password, behind a long press on the logo. */
-export function SpecialLoginModal({ reference, onSignedIn }: SpecialLoginModalProps) {
+export function SpecialLoginModal({ bottomSheetRef, onSignedIn }: SpecialLoginModalProps) {
   const authService = useService(AuthService);
   const continueSignedIn = useSignInContinuation();
   const loggingService = useService(LoggingService);
@@ -45,7 +45,7 @@ export function SpecialLoginModal({ reference, onSignedIn }: SpecialLoginModalPr
   );
 
   return (
-    <Sheet ref={reference}>
+    <Sheet ref={bottomSheetRef}>
       <SpecialLoginForm onLogin={login.run} />
     </Sheet>
   );

@@ -7,6 +7,7 @@ import { AuthService, runDetached, useService } from '@/api';
 import { ChevronRightIcon, TrashIcon } from '@/assets/images';
 import { Page, type SheetHandle } from '@/controls';
 import { LoggingService } from '@/core';
+import { shownText } from '@/format';
 import { i18n } from '@/i18n';
 import type { ProfileStackParamList } from '@/navigation';
 import { alerts } from '@/platform/alerts';
@@ -26,7 +27,6 @@ import { DetailsValue } from './DetailsValue';
 import { languageNameKey } from './languageNameKey';
 import { ProfileBackRow } from './ProfileBackRow';
 import { PushNotificationModal } from './PushNotificationModal';
-import { shownText } from './shownText';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Details'>;
 
@@ -108,8 +108,8 @@ export function ProfileDetailsScreen({ navigation }: Props) {
           <Text style={styles.deleteText}>{t('PROFILE.MY_DETAILS.DELETE_ME')}</Text>
         </Pressable>
       </View>
-      <LanguageSelectorModal reference={languageSheet} />
-      <PushNotificationModal reference={notificationSheet} />
+      <LanguageSelectorModal bottomSheetRef={languageSheet} />
+      <PushNotificationModal bottomSheetRef={notificationSheet} />
     </Page>
   );
 }

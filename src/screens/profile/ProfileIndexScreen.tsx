@@ -16,6 +16,7 @@ import { settings } from '@/config';
 import { appVersion } from '@/config/appVersion';
 import { Page } from '@/controls';
 import { LoggingService } from '@/core';
+import { shownText } from '@/format';
 import { i18n } from '@/i18n';
 import type { ProfileStackParamList } from '@/navigation';
 import { alerts } from '@/platform/alerts';
@@ -25,7 +26,6 @@ import { selectEmail, selectFullName, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 import { ProfileMenuRow } from './ProfileMenuRow';
-import { shownText } from './shownText';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Index'>;
 

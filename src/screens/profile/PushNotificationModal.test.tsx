@@ -37,7 +37,7 @@ async function openSheet(
   const backend = stubFetch(answer);
   store.dispatch(initMe(user));
   const reference = createRef<SheetHandle>();
-  renderWithProviders(<PushNotificationModal reference={reference} />);
+  renderWithProviders(<PushNotificationModal bottomSheetRef={reference} />);
   act(() => reference.current?.present());
   await screen.findByText('Meldingsinstellingen');
   return backend;

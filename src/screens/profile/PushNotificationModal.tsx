@@ -13,6 +13,7 @@ import {
 } from '@/api';
 import { Sheet, type SheetHandle, SheetTitle } from '@/controls';
 import { LoggingService } from '@/core';
+import { shownText } from '@/format';
 import {
   selectPushNotificationSettings,
   updateFridgeNotification,
@@ -23,11 +24,10 @@ import {
 import { type Theme, useStyles } from '@/theme';
 
 import { NotificationRow } from './NotificationRow';
-import { shownText } from './shownText';
 
 interface PushNotificationModalProps {
   /** The owner opens the sheet through it. */
-  reference: RefObject<SheetHandle | null>;
+  bottomSheetRef: RefObject<SheetHandle | null>;
 }
 
 const source = 'PushNotificationModal';
@@ -52,7 +52,7 @@ function fridgeSettings(fridges: unknown): FridgeNotificationSetting[] {
  * Each press asks the backend; the boxes show the store, which changes only once the
  * backend has accepted the change (so a second press before the answer asks the same again).
  */
-export function PushNotificationModal({ reference }: PushNotificationModalProps) {
+export function PushNotificationModal({ bottomSheetRef }: PushNotificationModalProps) {
   const { t } = useTranslation();
   const { styles } = useStyles(buildStyles);
   const dispatch = useAppDispatch();
@@ -90,7 +90,7 @@ export function PushNotificationModal({ reference }: PushNotificationModalProps)
     });
 
   return (
-    <Sheet ref={reference} scrollable bottomSpace={20}>
+    <Sheet ref={bottomSheetRef} scrollable bottomSpace={20}>
       <SheetTitle>{t('PROFILE.MY_DETAILS.NOTIFICATIONS_TITLE')}</SheetTitle>
       <NotificationRow
         label={t('REGISTRATION.NOTIFICATIONS')}

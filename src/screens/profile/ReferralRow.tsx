@@ -2,10 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Referral } from '@/api';
-import { formatDate } from '@/controls';
+import { formatDate, shownText } from '@/format';
 import { type Theme, useStyles } from '@/theme';
-
-import { shownText } from './shownText';
 
 /** A friend the customer invited, with the moment of the invitation. */
 export function ReferralRow({ referral }: { referral: Partial<Referral> }) {

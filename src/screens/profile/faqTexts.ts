@@ -1,6 +1,5 @@
 import type { FaqEntry } from '@/api';
-
-import { shownText } from './shownText';
+import { shownText } from '@/format';
 
 export interface FaqTexts {
   title: string;

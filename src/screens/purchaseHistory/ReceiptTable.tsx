@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransactionDetails, TransactionProduct } from '@/api';
-import { formatEuro } from '@/controls';
+import { formatEuro, shownText } from '@/format';
 import { type Theme, useStyles } from '@/theme';
 
-import { eurosOf, shownText } from './purchaseFields';
+import { eurosOf } from './purchaseFields';
 import { receiptAmounts } from './receiptAmounts';
 
 /** The receipt's lines in the backend's order, then total, total without VAT and the VAT. */

@@ -15,9 +15,10 @@ import {
 import { ReceiptIcon } from '@/assets/images';
 import { LoggingService } from '@/core';
 import { Sheet, type SheetHandle } from '@/controls';
+import { shownText } from '@/format';
 import { type Theme, useStyles } from '@/theme';
 
-import { purchaseTime, shownText } from './purchaseFields';
+import { purchaseTime } from './purchaseFields';
 import { ReceiptTable } from './ReceiptTable';
 
 export interface TransactionDetailsModalProps {

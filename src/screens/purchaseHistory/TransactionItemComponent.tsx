@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TransactionItem } from '@/api';
 import { ChevronRightIcon, ReceiptIcon } from '@/assets/images';
 import { Badge } from '@/controls';
+import { shownText } from '@/format';
 import { type Theme, useStyles } from '@/theme';
 
-import { eurosOf, purchaseTime, shownText } from './purchaseFields';
+import { eurosOf, purchaseTime } from './purchaseFields';
 
 export interface TransactionItemComponentProps {
   item: TransactionItem;

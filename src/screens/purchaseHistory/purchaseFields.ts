@@ -1,13 +1,8 @@
 // The purchases: a purchase's fields as the rows show them.
 import type { TransactionItem } from '@/api';
-import { formatDate } from '@/controls';
+import { formatDate } from '@/format';
 
 // Records are untrusted: a field of the wrong type shows as empty, it never breaks a row.
-
-/** A text field as shown; anything but a text is shown as nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Whole cents as euros, or undefined when the field holds no number. */
 export function eurosOf(cents: unknown): number | undefined {

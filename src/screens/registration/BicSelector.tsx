@@ -9,7 +9,7 @@ import { type Theme, useStyles } from '@/theme';
 
 interface BicSelectorProps {
   /** The owner opens the sheet through it and closes it after a choice. */
-  reference: RefObject<SheetHandle | null>;
+  bottomSheetRef: RefObject<SheetHandle | null>;
   items: readonly Bic[];
   /**
    * The bank marked with a tick. When given ("" while none is chosen yet) the rows
@@ -28,7 +28,13 @@ const listShareOfScreen = 0.6;
 const bankKey = (bank: Bic, index: number) => `${bank.id}-${index}`;
 
 /** The banks offered for iDEAL, in a list that draws only the rows in view. */
-export function BicSelector({ reference, items, selectedId, onSelect, onClose }: BicSelectorProps) {
+export function BicSelector({
+  bottomSheetRef,
+  items,
+  selectedId,
+  onSelect,
+  onClose,
+}: BicSelectorProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { styles, theme } = useStyles(buildStyles);
@@ -52,7 +58,7 @@ export function BicSelector({ reference, items, selectedId, onSelect, onClose }:
   );
 
   return (
-    <Sheet ref={reference} onDismiss={onClose}>
+    <Sheet ref={bottomSheetRef} onDismiss={onClose}>
       <SheetTitle>{t('REGISTRATION.SELECT_BANK')}</SheetTitle>
       <SheetList
         data={banks}

@@ -217,7 +217,7 @@ export function RegistrationScreen({ navigation }: Props) {
         )}
       </ScrollView>
       <BicSelector
-        reference={bankSheet}
+        bottomSheetRef={bankSheet}
         items={bankList}
         selectedId={bank?.bic ?? noBankChosen}
         onSelect={chooseBank}

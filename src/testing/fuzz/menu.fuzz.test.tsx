@@ -67,7 +67,7 @@ describe('the menu tab with arbitrary records', () => {
         async (user, ticked) => {
           const sheet = createRef<SheetHandle>();
           await renderWithoutError(
-            <FilterMenuModal reference={sheet} filter={ticked} onToggle={() => undefined} />,
+            <FilterMenuModal bottomSheetRef={sheet} filter={ticked} onToggle={() => undefined} />,
             storeWith(user),
             () => {
               act(() => sheet.current?.present());

@@ -48,7 +48,7 @@ describe('the profile tab with arbitrary records', () => {
         answering(({ path }) => (path.startsWith('/PushNotifications/fridge/') ? toggle : ''));
         const sheet = createRef<SheetHandle>();
         await renderWithoutError(
-          <PushNotificationModal reference={sheet} />,
+          <PushNotificationModal bottomSheetRef={sheet} />,
           storeWith(user),
           () => {
             act(() => sheet.current?.present());
