@@ -63,6 +63,7 @@ export function MapSection() {
           showsUserLocation
           showsMyLocationButton
           zoomControlEnabled
+          controlLabels={{ zoomIn: 'Zoom in', zoomOut: 'Zoom out', myPosition: 'My position' }}
           scrollEnabled
           minZoomLevel={10}
           maxZoomLevel={20}

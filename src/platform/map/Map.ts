@@ -52,6 +52,8 @@ export interface MapViewProps {
   /** A button that brings the own position into view (while it is drawn). */
   showsMyLocationButton: boolean;
   zoomControlEnabled: boolean;
+  /** The names of the map's own buttons where the app draws them (Apple's map has none). */
+  controlLabels: { zoomIn: string; zoomOut: string; myPosition: string };
   /** Whether the customer can pan. */
   scrollEnabled: boolean;
   minZoomLevel: number;

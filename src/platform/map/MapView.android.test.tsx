@@ -25,6 +25,7 @@ const props: MapViewProps = {
   showsUserLocation: true,
   showsMyLocationButton: true,
   zoomControlEnabled: true,
+  controlLabels: { zoomIn: 'Zoom in', zoomOut: 'Zoom out', myPosition: 'Go to my position' },
   scrollEnabled: true,
   minZoomLevel: 8,
   maxZoomLevel: 18,

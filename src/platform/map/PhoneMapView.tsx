@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { type Ref, useMemo, useState } from 'react';
 import NativeMapView, { Circle, Marker, type Camera, type Region } from 'react-native-maps';
 
-import type { MapViewProps } from './Map';
+import type { LatLng, MapViewProps } from './Map';
 import { overview } from './overview';
 
 const pinAnchor = { x: 0.5, y: 1 };
@@ -17,8 +17,17 @@ function initialRegion(props: MapViewProps): Region {
 }
 
 /** The phones' own maps: Google's on Android, Apple's on iOS. */
-export function PhoneMapView(props: MapViewProps) {
-  const { camera, pins, circles } = props;
+export function PhoneMapView({
+  ref,
+  camera,
+  onPositionChange,
+  ...props
+}: MapViewProps & {
+  ref?: Ref<NativeMapView>;
+  /** The phone's position, whenever the map learns it anew. */
+  onPositionChange?: (position: LatLng) => void;
+}) {
+  const { pins, circles } = props;
   const [region] = useState(() => initialRegion(props));
   const nativeCamera = useMemo<Camera | undefined>(
     () =>
@@ -34,7 +43,17 @@ export function PhoneMapView(props: MapViewProps) {
 
   return (
     <NativeMapView
+      ref={ref}
       style={props.style}
+      onUserLocationChange={({ nativeEvent }) => {
+        const { coordinate } = nativeEvent;
+        if (coordinate) {
+          onPositionChange?.({
+            latitude: coordinate.latitude,
+            longitude: coordinate.longitude,
+          });
+        }
+      }}
       mapType="standard"
       initialRegion={region}
       camera={nativeCamera}

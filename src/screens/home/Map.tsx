@@ -142,6 +142,11 @@ export function Map() {
             showsUserLocation={open}
             showsMyLocationButton
             zoomControlEnabled
+            controlLabels={{
+              zoomIn: t('APP.MAP.ZOOM_IN'),
+              zoomOut: t('APP.MAP.ZOOM_OUT'),
+              myPosition: t('APP.MAP.MY_POSITION'),
+            }}
             scrollEnabled
             minZoomLevel={10}
             maxZoomLevel={20}
