@@ -10,6 +10,12 @@ export class FakeLinks implements Links {
   readonly opened: string[] = [];
   /** When set, the system cannot open addresses: openUrl fails with this message. */
   openFailure: string | undefined;
+  /**
+   * Whether the app runs as in the browser, where the payment page opens in a window of its
+   * own whose closing the app sees. On a phone the payment opens in another app, and nothing
+   * reports it closed.
+   */
+  inBrowser = false;
   /** The link that started the app, handed once; none unless the test sets one. */
   startingLink: string | undefined;
   private readonly subscriptions = new LinkSubscriptions();
@@ -22,6 +28,7 @@ export class FakeLinks implements Links {
   async takeStartingLink(): Promise<string | undefined> {
     const link = this.startingLink;
     this.startingLink = undefined;
+    this.inBrowser = false;
     return link;
   }
 
@@ -35,6 +42,7 @@ export class FakeLinks implements Links {
 
   /** The customer closes the window of the page the app opened (the browser's payment page). */
   closeOpenedPage(): void {
+    if (!this.inBrowser) throw new Error('Only the browser reports the payment page closed');
     for (const listener of [...this.pageClosedListeners]) listener();
   }
 
@@ -61,6 +69,7 @@ export class FakeLinks implements Links {
     this.opened.length = 0;
     this.openFailure = undefined;
     this.startingLink = undefined;
+    this.inBrowser = false;
     this.subscriptions.removeAll();
     this.pageClosedListeners.clear();
   }

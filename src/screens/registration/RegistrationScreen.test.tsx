@@ -294,6 +294,7 @@ describe('RegistrationScreen return from the payment', () => {
   });
 
   it('gives Continue back and stops reading links when the payment window is closed', async () => {
+    platformFakes.links.inBrowser = true;
     await showScreen();
     fillRequired();
     await pressContinue();
@@ -310,6 +311,7 @@ describe('RegistrationScreen return from the payment', () => {
   });
 
   it('still takes the return link that the closing payment window sent', async () => {
+    platformFakes.links.inBrowser = true;
     await showScreen();
     fillRequired();
     await pressContinue();
