@@ -114,6 +114,22 @@ describe('QrCameraView', () => {
     ]);
   });
 
+  it("passes on the code's own text of Android's report, not the scanner's display form", async () => {
+    getPermission.mockResolvedValue(granted);
+    const onQrCode = jest.fn();
+    render(<QrCameraView onQrCode={onQrCode} />);
+    await screen.findByTestId('expo-camera');
+    const handler = mockCameraViews.at(-1)?.onBarcodeScanned;
+    // As Android's scanner reports it: the format's number, its display value and the raw text.
+    const androidReport = {
+      ...scanned('PANTROVA:fridge-1'),
+      type: 256,
+      raw: ' PANTROVA:fridge-1 ',
+    } as unknown as BarcodeScanningResult;
+    handler?.(androidReport);
+    expect(onQrCode).toHaveBeenCalledWith(' PANTROVA:fridge-1 ');
+  });
+
   it('reaches the latest handler even through the handler the camera got first', async () => {
     getPermission.mockResolvedValue(granted);
     const first = jest.fn();

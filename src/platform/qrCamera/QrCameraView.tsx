@@ -19,8 +19,10 @@ export function QrCameraView({ onQrCode, permissionDenied }: QrCameraViewProps) 
   useEffect(() => {
     latestOnQrCode.current = onQrCode;
   }, [onQrCode]);
-  const onBarcodeScanned = useCallback(({ data }: BarcodeScanningResult) => {
-    latestOnQrCode.current(data);
+  // Android's scanner puts its display form of the code into `data` and the code's own text
+  // into `raw`; the other platforms give the code's text as `data`.
+  const onBarcodeScanned = useCallback(({ data, raw }: BarcodeScanningResult) => {
+    latestOnQrCode.current(raw ?? data);
   }, []);
 
   return (
