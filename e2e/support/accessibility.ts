@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -42,4 +42,35 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
           .join(', ')}`,
     );
   assert.deepEqual(serious, [], `accessibility findings on ${what}`);
+}
+
+/**
+ * Proves that `area`, whose content is taller than it, is reached with the Tab key and then
+ * scrolled with the keyboard, as a person without a mouse would read all of it.
+ */
+export async function expectKeyboardScrollable(
+  page: Page,
+  area: Locator,
+  what: string,
+): Promise<void> {
+  // The sheet measures its content as it opens.
+  const overflow = () => area.evaluate((element) => element.scrollHeight - element.clientHeight);
+  const until = Date.now() + 10_000;
+  while ((await overflow()) <= 0) {
+    assert.ok(Date.now() < until, `${what}: the content still fits after 10 s, nothing to scroll`);
+    await page.waitForTimeout(100);
+  }
+  const focused = () => area.evaluate((element) => element === document.activeElement);
+  // At most two rounds through everything that takes the focus (the browser's own stop between).
+  const tabStops = await page.locator('[tabindex]:not([tabindex="-1"]), a, button, input').count();
+  for (let press = 0; press < 2 * tabStops + 2 && !(await focused()); press += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.ok(await focused(), `${what}: the Tab key never reaches the scroll area`);
+  await page.keyboard.press('End');
+  const scrolledUntil = Date.now() + 10_000;
+  while ((await area.evaluate((element) => element.scrollTop)) === 0) {
+    assert.ok(Date.now() < scrolledUntil, `${what}: the End key did not scroll it within 10 s`);
+    await page.waitForTimeout(100);
+  }
 }

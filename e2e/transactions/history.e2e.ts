@@ -13,7 +13,7 @@ import {
   tapBackdrop,
   texts,
 } from './purchasePage';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectKeyboardScrollable } from '../support/accessibility';
 
 /** A UTC time as a phone in Amsterdam shows it: "dd-MM-yyyy HH:mm". */
 function inAmsterdam(utc: string): string {
@@ -111,7 +111,11 @@ describe('the purchase history', () => {
     await receipt.waitFor({ state: 'detached' });
 
     await page.mouse.wheel(0, -100_000);
-    await page.waitForTimeout(500);
+    await eventually(
+      'the list scrolled to its top',
+      () => list.evaluate((element) => element.scrollTop),
+      (top) => top === 0,
+    );
     await environment.control.clearRequests();
     await pullToRefresh(page, 'purchase-history');
     await eventually(
@@ -124,6 +128,18 @@ describe('the purchase history', () => {
       () => historyRows(page).count(),
       (n) => n === 20,
     );
+    await page.context().close();
+  });
+
+  it('lets the keyboard reach and scroll a receipt taller than its sheet', async () => {
+    // A window this low makes the receipt taller than the sheet can be.
+    const page = await signedInApp(environment, 'sanne@pantrova.example', { height: 240 });
+    await tab(page, texts.purchasesTab).click();
+    await historyRows(page).first().click();
+    const receipt = page.getByTestId('sheet-content');
+    await receipt.getByText(texts.totalWithoutVat, { exact: true }).waitFor();
+    await expectAccessible(page, 'a receipt taller than its sheet');
+    await expectKeyboardScrollable(page, receipt, 'a receipt taller than its sheet');
     await page.context().close();
   });
 

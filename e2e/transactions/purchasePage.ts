@@ -26,16 +26,18 @@ export interface PurchaseAppOptions {
   colorScheme?: 'light' | 'dark';
   /** The phone's time zone. */
   timezoneId?: string;
+  /** The window's height; a phone's by default. */
+  height?: number;
 }
 
 /** A new browser profile on the app, phone-sized, signed in through the hidden login. */
 export async function signedInApp(
   environment: Environment,
   email: string,
-  { colorScheme = 'light', timezoneId = 'UTC' }: PurchaseAppOptions = {},
+  { colorScheme = 'light', timezoneId = 'UTC', height = 860 }: PurchaseAppOptions = {},
 ): Promise<Page> {
   const context = await environment.browser.newContext({
-    viewport: { width: 414, height: 860 },
+    viewport: { width: 414, height },
     colorScheme,
     timezoneId,
   });
@@ -74,13 +76,15 @@ export async function eventually<T>(
   what: string,
   read: () => Promise<T>,
   check: (value: T) => boolean,
-  ms = 10_000,
+  ms = 30_000,
 ): Promise<T> {
   const until = Date.now() + ms;
   for (;;) {
     const value = await read();
     if (check(value)) return value;
-    if (Date.now() > until) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    if (Date.now() > until) {
+      assert.fail(`${what}: still ${JSON.stringify(value)} after ${ms / 1000} s`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

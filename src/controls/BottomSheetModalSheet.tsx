@@ -27,6 +27,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Theme, useStyles } from '@/theme';
 
 import { Backdrop } from './Backdrop';
+import { keyboardScrollArea } from './keyboardScrollArea';
 import type { SheetHandle } from './SheetHandle';
 
 export interface SheetProps<T> {
@@ -46,8 +47,11 @@ export interface SheetProps<T> {
   backdropDismisses?: boolean;
   /** Room kept free at the bottom on top of the safe-area inset. */
   bottomSpace?: number;
-  /** The content scrolls when it is taller than the screen allows (long lists). */
-  scrollable?: boolean;
+  /**
+   * Given, the content scrolls when it is taller than the screen allows, in a scroll area
+   * that the keyboard reaches under this name.
+   */
+  scrollLabel?: string;
   onDismiss?: () => void;
 }
 
@@ -92,7 +96,7 @@ export function BottomSheetModalSheet<T = undefined>({
   handle = true,
   backdropDismisses = true,
   bottomSpace = 0,
-  scrollable = false,
+  scrollLabel,
   onDismiss,
 }: SheetProps<T>) {
   const { styles } = useStyles(sheetStyles);
@@ -142,8 +146,12 @@ export function BottomSheetModalSheet<T = undefined>({
   const content = (data: T | undefined) => {
     const inner = typeof children === 'function' ? children(data) : children;
     const inset = { paddingBottom: bottom + bottomSpace };
-    return scrollable ? (
-      <BottomSheetScrollView testID="sheet-content" contentContainerStyle={inset}>
+    return scrollLabel !== undefined ? (
+      <BottomSheetScrollView
+        testID="sheet-content"
+        contentContainerStyle={inset}
+        {...keyboardScrollArea(scrollLabel)}
+      >
         {inner}
       </BottomSheetScrollView>
     ) : (

@@ -58,6 +58,20 @@ describe('Sheet', () => {
     else expect(screen.getByText(left)).toBeOnTheScreen();
   });
 
+  it('scrolls a long content in an area that the keyboard reaches under its name', () => {
+    const sheet = createRef<SheetHandle>();
+    renderWithProviders(
+      <Sheet ref={sheet} scrollLabel="Kassabon">
+        <Text>Inhoud</Text>
+      </Sheet>,
+    );
+    act(() => sheet.current?.present());
+    // The browser makes it a tab stop (`focusable`); the journeys press Tab to reach it.
+    const area = screen.getByTestId('sheet-content');
+    expect(area).toHaveProp('role', 'region');
+    expect(area).toHaveProp('aria-label', 'Kassabon');
+  });
+
   it('keeps the bottom safe-area inset and the extra room free', () => {
     const sheet = createRef<SheetHandle>();
     renderWithProviders(

@@ -41,7 +41,7 @@ export function FilterMenuModal({
   const fridges = offeredFridges(useAppSelector(selectAvailableFridges));
 
   return (
-    <Sheet ref={bottomSheetRef} scrollable onDismiss={onDismiss}>
+    <Sheet ref={bottomSheetRef} scrollLabel={t('MENUS.FILTER.TITLE')} onDismiss={onDismiss}>
       <SheetTitle>{t('MENUS.FILTER.TITLE')}</SheetTitle>
       <View style={styles.rows}>
         {fridges.map(({ name, friendlyName }, index) => (

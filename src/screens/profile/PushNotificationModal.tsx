@@ -90,7 +90,11 @@ export function PushNotificationModal({ bottomSheetRef }: PushNotificationModalP
     });
 
   return (
-    <Sheet ref={bottomSheetRef} scrollable bottomSpace={20}>
+    <Sheet
+      ref={bottomSheetRef}
+      scrollLabel={t('PROFILE.MY_DETAILS.NOTIFICATIONS_TITLE')}
+      bottomSpace={20}
+    >
       <SheetTitle>{t('PROFILE.MY_DETAILS.NOTIFICATIONS_TITLE')}</SheetTitle>
       <NotificationRow
         label={t('REGISTRATION.NOTIFICATIONS')}
