@@ -132,6 +132,8 @@ describe('the fridge map on the home screen', () => {
 
   it('opens without a position when the browser refuses it, and logs why', async () => {
     const page = await openHome(environment, customerEmail);
+    const consoleLines: { type: string; text: string }[] = [];
+    page.on('console', (line) => consoleLines.push({ type: line.type(), text: line.text() }));
     await page.getByRole('button', { name: /Laatst gebruikte koelkast/ }).click();
     await page.locator('.leaflet-container').waitFor();
     await page.getByText('Afstand:', { exact: true }).waitFor();
@@ -147,6 +149,15 @@ describe('the fridge map on the home screen', () => {
       },
       environment.sandboxUrl,
       { timeout: 20_000, polling: 500 },
+    );
+    // The browser's console gets the line as plain text, at its own error level.
+    const logged = consoleLines.find(({ text }) =>
+      text.includes('Map | ERROR : Failed to fetch current position: '),
+    );
+    assert.equal(logged?.type, 'error');
+    assert.deepEqual(
+      consoleLines.filter(({ text }) => text.includes('\u001b')),
+      [],
     );
     await page.context().close();
   });
