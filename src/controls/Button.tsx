@@ -4,13 +4,14 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { type Theme, type ThemeColors, useStyles } from '@/theme';
+
+import { FittedText } from './FittedText';
 
 export interface ButtonProps {
   /** Never run while the button is disabled or loading. */
@@ -39,8 +40,10 @@ const buttonStyles = (theme: Theme) =>
       justifyContent: 'center',
       height: 40,
       borderRadius: 20,
-      paddingHorizontal: 48,
+      paddingHorizontal: 16,
     },
+    // The label is centred over the whole button, so it keeps clear of the icon on both sides.
+    withIcon: { paddingHorizontal: 48 },
     tiny: { height: 35, borderRadius: 17.5 },
     icon: {
       ...StyleSheet.absoluteFill,
@@ -82,6 +85,7 @@ function BaseButton({
       style={({ pressed }) => [
         styles.button,
         size === 'tiny' && styles.tiny,
+        icon && styles.withIcon,
         buttonStyle,
         inactive ? styles.inactive : pressed && styles.pressed,
       ]}
@@ -92,9 +96,7 @@ function BaseButton({
         </View>
       )}
       {text !== undefined && (
-        <Text style={[styles.text, textStyle, loading && styles.hidden]} numberOfLines={1}>
-          {text}
-        </Text>
+        <FittedText style={[styles.text, textStyle, loading && styles.hidden]}>{text}</FittedText>
       )}
       {loading && (
         // The button itself says that it is busy; the spinner is only its picture.

@@ -10,6 +10,8 @@ export type { ButtonProps } from './Button';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { endlessCssAnimation } from './endlessCssAnimation';
+export { FittedText } from './FittedText';
+export type { FittedTextProps } from './FittedText';
 export { Page } from './Page';
 export type { PageProps } from './Page';
 export { PullToRefresh } from './PullToRefresh';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlockReasons } from '@/api';
-import { Button } from '@/controls';
+import { Button, FittedText } from '@/controls';
 import type { TranslationKey } from '@/i18n';
 import { rootNavigationRef } from '@/navigation';
 import { BicSelector } from '@/screens/registration';
@@ -10,7 +10,6 @@ import { selectBlockReason, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 import { BackgroundAppStateHandler } from './BackgroundAppStateHandler';
-import { BlockedTitle } from './BlockedTitle';
 import { useBalanceRestore } from './useBalanceRestore';
 
 /** The registration screen takes over; the main tabs are discarded. */
@@ -37,7 +36,9 @@ function BlockedCard({ reason }: { reason: number }) {
 
   return (
     <View style={styles.card}>
-      <BlockedTitle style={styles.title}>{title}</BlockedTitle>
+      <FittedText style={styles.title} role="heading">
+        {title}
+      </FittedText>
       <Text style={styles.body}>{body}</Text>
       {reason === BlockReasons.NeedsToCompleteRegistration && (
         <Button
