@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { type Theme, useStyles } from '@/theme';
+
 export interface BackdropProps {
   /** The handle of the sheet it lies behind; without one a press dismisses nothing. */
   sheetRef?: RefObject<{ dismiss(): void } | null> | null;
@@ -8,13 +10,14 @@ export interface BackdropProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The same in both themes.
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.4 },
-});
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.backdrop, opacity: 0.4 },
+  });
 
 /** The dimmed layer behind a bottom sheet. It takes every press, with no highlight. */
 export function Backdrop({ sheetRef, style }: BackdropProps) {
+  const { styles } = useStyles(buildStyles);
   return (
     <Pressable
       testID="sheet-backdrop"

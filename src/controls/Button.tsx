@@ -131,20 +131,14 @@ function variant(
   return Variant;
 }
 
-const primaryButtonGreen = '#25843A';
-
 /** The push button of every screen, with its colour variants as members. */
 export const Button = Object.assign(BaseButton, {
-  // The brand green a shade darker under the white label, which it would otherwise
-  // carry at a contrast of 3.7:1 only (now 4.7:1); the theme's own green stays as it is.
-  Primary: variant('Primary', (c) => ({ background: primaryButtonGreen, label: c.primaryContent })),
+  Primary: variant('Primary', (c) => ({ background: c.primaryButton, label: c.primaryContent })),
   Secondary: variant('Secondary', (c) => ({ background: c.secondary, label: c.secondaryContent })),
   Warning: variant('Warning', (c) => ({ background: c.warning, label: c.warningContent })),
   Success: variant('Success', (c) => ({ background: c.success, label: c.successContent })),
   Error: variant('Error', (c) => ({ background: c.error, label: c.errorContent })),
   Faded: variant('Faded', (c) => ({ background: c.deepGray10, label: c.deepGray })),
-  // The sign-in buttons keep their providers' colours in both themes.
-  // A Google blue dark enough for white text to be read (contrast 4.8:1).
-  Google: variant('Google', () => ({ background: '#3A6CDB', label: '#FFFFFF' })),
-  Apple: variant('Apple', () => ({ background: '#000000', label: '#FFFFFF' })),
+  Google: variant('Google', (c) => ({ background: c.google, label: c.googleContent })),
+  Apple: variant('Apple', (c) => ({ background: c.apple, label: c.appleContent })),
 });

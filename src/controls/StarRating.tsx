@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StarIcon, StarOutlineIcon } from '@/assets/images';
+import { useStyles } from '@/theme';
 
 export interface StarRatingProps {
   /** 1 to 5; none before a star is chosen. */
@@ -12,11 +13,11 @@ export interface StarRatingProps {
 }
 
 const ratings = [1, 2, 3, 4, 5] as const;
-const starColor = '#FF9F0A';
 
 /** Five stars: star k and those before it are chosen for a rating of k. */
 export function StarRating({ value, setValue, label }: StarRatingProps) {
   const { t } = useTranslation();
+  const { styles, theme } = useStyles(buildStyles);
   const chosen = value ?? 0;
   return (
     <View role="radiogroup" aria-label={label} style={styles.row}>
@@ -30,7 +31,7 @@ export function StarRating({ value, setValue, label }: StarRatingProps) {
             aria-label={t('APP.QUESTIONNAIRE.STARS', { rating })}
             onPress={() => setValue(rating)}
           >
-            <Star size={26} color={starColor} />
+            <Star size={26} color={theme.colors.star} />
           </Pressable>
         );
       })}
@@ -38,4 +39,4 @@ export function StarRating({ value, setValue, label }: StarRatingProps) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 10 } });
+const buildStyles = () => StyleSheet.create({ row: { flexDirection: 'row', gap: 10 } });

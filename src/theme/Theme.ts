@@ -30,6 +30,30 @@ export interface ThemeColors {
   successContent: string;
   white: string;
   backgroundDefault: string;
+  /** The Primary button: the brand green a shade darker, so its white label reads at 4.7:1. */
+  primaryButton: string;
+  /** The sign-in buttons keep their providers' colours in both themes; a Google blue dark enough for white (4.8:1). */
+  google: string;
+  googleContent: string;
+  apple: string;
+  appleContent: string;
+  /** The dimmed layer behind a sheet (drawn at 40 %). */
+  backdrop: string;
+  /** The handle that floats over a product's picture. */
+  pictureHandle: string;
+  /** The shade over a live menu card's picture, and under its price. */
+  pictureShade: string;
+  /** The round holders of the allergen badges. */
+  badgeHolder: string;
+  star: string;
+  /** The scan page: the camera's surround, its texts and spinner, the hint's and the frame's shades. */
+  camera: string;
+  cameraContent: string;
+  cameraHint: string;
+  cameraShade: string;
+  /** A private fridge's area on the map. */
+  mapAreaFill: string;
+  mapAreaStroke: string;
 }
 
 /** A text style role: a ready style for `Text`. */

@@ -43,7 +43,30 @@ function textStyles({ deepGray, primaryContent }: ThemeColors): ThemeFonts {
   };
 }
 
-function theme(name: ThemeName, colors: ThemeColors): Theme {
+/** Colours that are the same in both themes: they lie on pictures, the camera or a provider's brand. */
+const sharedColors = {
+  primaryButton: '#25843A',
+  google: '#3A6CDB',
+  googleContent: '#FFFFFF',
+  apple: '#000000',
+  appleContent: '#FFFFFF',
+  backdrop: '#000000',
+  pictureHandle: 'rgba(29, 29, 29, 0.7)',
+  pictureShade: '#00000040',
+  badgeHolder: 'rgba(0, 0, 0, 0.25)',
+  star: '#FF9F0A',
+  camera: '#000000',
+  cameraContent: '#FFFFFF',
+  cameraHint: 'rgba(128, 128, 128, 0.5)',
+  cameraShade: 'rgba(0, 0, 0, 0.5)',
+  mapAreaFill: 'rgba(90,133,238,0.3)',
+  mapAreaStroke: 'rgb(90,133,238)',
+} satisfies Partial<ThemeColors>;
+
+type ThemeOwnColors = Omit<ThemeColors, keyof typeof sharedColors>;
+
+function theme(name: ThemeName, ownColors: ThemeOwnColors): Theme {
+  const colors: ThemeColors = { ...ownColors, ...sharedColors };
   return { name, colors, fonts: textStyles(colors) };
 }
 

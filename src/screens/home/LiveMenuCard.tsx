@@ -10,8 +10,6 @@ export interface LiveMenuCardProps {
   onPress: (code: string) => void;
 }
 
-const shade = '#00000040';
-
 /** One menu of the current offer: its picture, trimmed name, normal price and allergens. */
 export function LiveMenuCard({ menu, onPress }: LiveMenuCardProps) {
   const { styles } = useStyles(buildStyles);
@@ -43,7 +41,7 @@ const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     card: { width: 175, height: 250, borderRadius: 12, overflow: 'hidden' },
     fill: StyleSheet.absoluteFill,
-    shade: { backgroundColor: shade },
+    shade: { backgroundColor: theme.colors.pictureShade },
     footer: {
       position: 'absolute',
       left: 10,
@@ -55,7 +53,7 @@ const buildStyles = (theme: Theme) =>
     name: { ...theme.fonts.bodyTextSmall, color: theme.colors.white },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     pricePill: {
-      backgroundColor: shade,
+      backgroundColor: theme.colors.pictureShade,
       borderRadius: 999,
       paddingHorizontal: 10,
       paddingVertical: 5,

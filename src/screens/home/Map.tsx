@@ -15,7 +15,7 @@ import { type MapCamera, type MapCircle, type MapPin, MapView } from '@/platform
 import { position } from '@/platform/position';
 import { formatDistance } from '@/format';
 import { selectFridgesForMap, selectLastUsedFridge, useAppSelector } from '@/state';
-import { type Theme, useStyles } from '@/theme';
+import { type Theme, type ThemeColors, useStyles } from '@/theme';
 
 import { fridgePlace } from './fridgePlace';
 import { getDistanceFromLatLonInKm } from './getDistanceFromLatLonInKm';
@@ -27,7 +27,10 @@ const pinSize = { width: 40, height: 52 };
 const privateFridgeRadius = 150;
 const noFridges: Fridge[] = [];
 
-function mapItems(fridges: readonly Fridge[]): { pins: MapPin[]; circles: MapCircle[] } {
+function mapItems(
+  fridges: readonly Fridge[],
+  colors: ThemeColors,
+): { pins: MapPin[]; circles: MapCircle[] } {
   const pins: MapPin[] = [];
   const circles: MapCircle[] = [];
   for (const fridge of fridges) {
@@ -48,8 +51,8 @@ function mapItems(fridges: readonly Fridge[]): { pins: MapPin[]; circles: MapCir
         id: fridge.name,
         center: place,
         radius: privateFridgeRadius,
-        fillColor: 'rgba(90,133,238,0.3)',
-        strokeColor: 'rgb(90,133,238)',
+        fillColor: colors.mapAreaFill,
+        strokeColor: colors.mapAreaStroke,
       });
     }
   }
@@ -81,8 +84,8 @@ export function Map() {
   });
 
   const { pins, circles } = useMemo(
-    () => mapItems(Array.isArray(fridgesForMap) ? fridgesForMap : noFridges),
-    [fridgesForMap],
+    () => mapItems(Array.isArray(fridgesForMap) ? fridgesForMap : noFridges, theme.colors),
+    [fridgesForMap, theme.colors],
   );
 
   const locate = () => {

@@ -75,7 +75,7 @@ const buildStyles = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     smallRow: { gap: 3 },
     holder: {
-      backgroundColor: 'rgba(0, 0, 0, 0.25)',
+      backgroundColor: theme.colors.badgeHolder,
       borderRadius: 999,
       paddingHorizontal: 8,
       paddingVertical: 5,

@@ -121,5 +121,5 @@ const buildStyles = (theme: Theme) =>
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     // Floats over the picture in place of the standard handle; dark in both themes, as it lies on a picture.
     barHolder: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
-    bar: { height: 5, borderRadius: 3, backgroundColor: 'rgba(29, 29, 29, 0.7)' },
+    bar: { height: 5, borderRadius: 3, backgroundColor: theme.colors.pictureHandle },
   });

@@ -81,13 +81,13 @@ export function LoginScreen({ navigation }: Props) {
         <View style={styles.buttons}>
           <Button.Google
             text={t('LOGIN.SSO_GOOGLE')}
-            icon={() => <GoogleIcon size={20} color="#FFFFFF" />}
+            icon={() => <GoogleIcon size={20} color={theme.colors.googleContent} />}
             onPress={() => signIn.run(() => authService.googleAuth())}
           />
           {appleSignIn.isAvailable && (
             <Button.Apple
               text={t('LOGIN.SSO_APPLE')}
-              icon={() => <AppleIcon size={20} color="#FFFFFF" />}
+              icon={() => <AppleIcon size={20} color={theme.colors.appleContent} />}
               onPress={() => signIn.run(() => authService.appleAuth())}
             />
           )}

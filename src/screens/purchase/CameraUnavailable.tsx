@@ -29,7 +29,7 @@ export function CameraUnavailable() {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     place: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 20 },
-    box: { gap: 8, padding: 16, borderRadius: 10, backgroundColor: '#000000' },
-    title: { ...theme.fonts.h5, color: '#FFFFFF', textAlign: 'center' },
-    body: { ...theme.fonts.bodyTextSmall, color: '#FFFFFF', textAlign: 'center' },
+    box: { gap: 8, padding: 16, borderRadius: 10, backgroundColor: theme.colors.camera },
+    title: { ...theme.fonts.h5, color: theme.colors.cameraContent, textAlign: 'center' },
+    body: { ...theme.fonts.bodyTextSmall, color: theme.colors.cameraContent, textAlign: 'center' },
   });

@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<TransactionSheetParamList, 'ScanScreen'>;
  */
 export function TransactionScanPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const { styles } = useStyles(buildStyles);
+  const { styles, theme } = useStyles(buildStyles);
   const transactionService = useService(TransactionService);
   const { handOver } = useTransactionSheet();
   // Read and set in the camera's report handler itself, not at the next redraw, so that a
@@ -57,7 +57,7 @@ export function TransactionScanPage({ navigation }: Props) {
       </View>
       {busy && (
         <View style={styles.overlay} testID="scan-busy">
-          <ActivityIndicator size="large" color="#FFFFFF" aria-label={t('APP.LOADING')} />
+          <ActivityIndicator size="large" color={theme.colors.cameraContent} aria-label={t('APP.LOADING')} />
         </View>
       )}
     </View>
@@ -66,7 +66,7 @@ export function TransactionScanPage({ navigation }: Props) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#000000' },
+    page: { flex: 1, backgroundColor: theme.colors.camera },
     hint: {
       position: 'absolute',
       top: 20,
@@ -74,13 +74,13 @@ const buildStyles = (theme: Theme) =>
       right: 20,
       padding: 12,
       borderRadius: 10,
-      backgroundColor: 'rgba(128, 128, 128, 0.5)',
+      backgroundColor: theme.colors.cameraHint,
     },
-    hintText: { ...theme.fonts.bodyTextExtraSmall, color: '#FFFFFF', textAlign: 'center' },
+    hintText: { ...theme.fonts.bodyTextExtraSmall, color: theme.colors.cameraContent, textAlign: 'center' },
     overlay: {
       ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      backgroundColor: theme.colors.cameraShade,
     },
   });
