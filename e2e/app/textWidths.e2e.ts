@@ -38,7 +38,7 @@ async function expectNoneCut(
     const tableTexts = new Set(known);
     const found: string[] = [];
     for (const element of Array.from(
-      document.querySelectorAll<HTMLElement>('div[dir="auto"], span'),
+      document.querySelectorAll<HTMLElement>('[dir="auto"], span, h1, h2, h3, h4, h5, h6'),
     )) {
       const text = element.textContent?.trim() ?? '';
       if (!tableTexts.has(text) || element.closest('[aria-hidden="true"]')) continue;
