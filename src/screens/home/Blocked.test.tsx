@@ -76,9 +76,10 @@ describe('Blocked', () => {
     expect(platformFakes.appState.subscriberCount).toBe(0);
   });
 
-  it('shows the card for an unknown reason without the raw keys and without a button', () => {
+  it('tells of a block for a reason no table knows, without the raw keys and without a button', () => {
     showBlocked({ blockReason: 3 });
-    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'Uw account is geblokkeerd' })).toBeTruthy();
+    expect(screen.getByText(/Neem contact met ons op om te horen waarom/)).toBeTruthy();
     expect(screen.queryByText(/HOME\.BLOCKED/)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

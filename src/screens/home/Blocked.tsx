@@ -25,14 +25,17 @@ export function Blocked() {
 }
 
 function BlockedCard({ reason }: { reason: number }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { styles } = useStyles(buildStyles);
   const { busy, banks, bankSheet, selectBic, restoreBalance, selectorClosed, onForeground } =
     useBalanceRestore();
 
-  // Keys of reasons the tables lack show whatever the localisation gives for them.
-  const title = t(`HOME.BLOCKED.TITLE.${reason}` as TranslationKey);
-  const body = t(`HOME.BLOCKED.BODY.${reason}` as TranslationKey);
+  // A reason that no table knows yet still tells the customer that the account is blocked.
+  const titleKey = `HOME.BLOCKED.TITLE.${reason}`;
+  const bodyKey = `HOME.BLOCKED.BODY.${reason}`;
+  const known = i18n.exists(titleKey) && i18n.exists(bodyKey);
+  const title = known ? t(titleKey as TranslationKey) : t('APP.BLOCKED.OTHER_TITLE');
+  const body = known ? t(bodyKey as TranslationKey) : t('APP.BLOCKED.OTHER_BODY');
 
   return (
     <View style={styles.card}>
