@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { type Theme, useStyles } from '@/theme';
 
 import { formatEuro } from '@/format';
@@ -21,7 +22,7 @@ const badgeStyles = (theme: Theme) =>
       paddingVertical: 3,
     },
     discountPill: { backgroundColor: theme.colors.warning50 },
-    text: { ...theme.fonts.bodyTextSmall, color: theme.colors.primary50Content },
+    text: { color: theme.colors.primary50Content },
     discountText: { color: theme.colors.warning50Content },
     struck: { textDecorationLine: 'line-through' },
   });
@@ -31,7 +32,10 @@ export function Badge({ price, strikeThrough = false, discount = false }: BadgeP
   const { styles } = useStyles(badgeStyles);
   return (
     <View style={[styles.pill, discount && styles.discountPill]}>
-      <Text style={[styles.text, discount && styles.discountText, strikeThrough && styles.struck]}>
+      <Text
+        font="bodyTextSmall"
+        style={[styles.text, discount && styles.discountText, strikeThrough && styles.struck]}
+      >
         {formatEuro(price)}
       </Text>
     </View>

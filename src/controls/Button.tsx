@@ -11,7 +11,7 @@ import {
 
 import { type Theme, type ThemeColors, useStyles } from '@/theme';
 
-import { FittedText } from './FittedText';
+import { Text, useFont } from './Text';
 
 export interface ButtonProps {
   /** Never run while the button is disabled or loading. */
@@ -50,7 +50,7 @@ const buttonStyles = (theme: Theme) =>
       justifyContent: 'center',
       paddingLeft: 16,
     },
-    text: { ...theme.fonts.buttonText, textAlign: 'center' },
+    text: { textAlign: 'center' },
     hidden: { opacity: 0 },
     spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     inactive: { opacity: 0.4 },
@@ -71,7 +71,8 @@ function BaseButton({
 }: ButtonProps) {
   const { styles } = useStyles(buttonStyles);
   const inactive = disabled || loading;
-  const spinnerColor = StyleSheet.flatten([styles.text, textStyle]).color;
+  const labelFont = useFont('buttonText');
+  const spinnerColor = StyleSheet.flatten<TextStyle>([labelFont, styles.text, textStyle]).color;
 
   return (
     <Pressable
@@ -96,7 +97,9 @@ function BaseButton({
         </View>
       )}
       {text !== undefined && (
-        <FittedText style={[styles.text, textStyle, loading && styles.hidden]}>{text}</FittedText>
+        <Text font="buttonText" fit style={[styles.text, textStyle, loading && styles.hidden]}>
+          {text}
+        </Text>
       )}
       {loading && (
         // The button itself says that it is busy; the spinner is only its picture.

@@ -1,13 +1,13 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 export interface FittedTextProps {
-  children: string;
+  children: ReactNode;
   style?: StyleProp<TextStyle>;
-  /** "heading" for a title. */
-  role?: 'heading';
+  role?: TextProps['role'];
 }
 
-/** A text on one line whose font shrinks until the text fits the width. */
+/** A text on one line whose font shrinks until the text fits the width; drawn by `Text` with `fit`. */
 export function FittedText({ children, style, role }: FittedTextProps) {
   return (
     <Text style={style} numberOfLines={1} adjustsFontSizeToFit role={role}>

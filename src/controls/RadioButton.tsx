@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
+import { Text } from './Text';
 import { type Theme, useStyles } from '@/theme';
 
 export interface RadioButtonProps {
@@ -29,7 +30,9 @@ export function RadioButton({ text, index, isChecked, setIsChecked }: RadioButto
           />
         )}
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <Text font="bodyText" style={styles.text}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -48,5 +51,5 @@ const buildStyles = (theme: Theme) =>
     },
     checkedCircle: { borderColor: theme.colors.primary },
     dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: theme.colors.primary },
-    text: { ...theme.fonts.bodyText, flexShrink: 1 },
+    text: { flexShrink: 1 },
   });

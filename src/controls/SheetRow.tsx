@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { type Theme, useStyles } from '@/theme';
 
 interface SheetRowProps {
@@ -35,12 +36,16 @@ export function SheetRow({ onPress, children, trailing, selected }: SheetRowProp
 /** The title above a sheet's list. */
 export function SheetTitle({ children }: { children: string }) {
   const { styles } = useStyles(buildStyles);
-  return <Text style={styles.title}>{children}</Text>;
+  return (
+    <Text font="h3" style={styles.title}>
+      {children}
+    </Text>
+  );
 }
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { ...theme.fonts.h3, paddingHorizontal: 20, paddingVertical: 16 },
+    title: { paddingHorizontal: 20, paddingVertical: 16 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/assets/images/Logo';
 import { Button } from '@/controls/Button';
 import { launchScreen } from '@/platform/launchScreen';
+import { Text } from '@/controls/Text';
 import { type Theme, ThemeProvider, useStyles } from '@/theme';
 
 import { startAppearance } from './startUp';
@@ -31,10 +32,12 @@ function CrashContent({ onRestart }: CrashScreenProps) {
     // over this one.
     <View style={styles.screen} testID="crash" onLayout={launchScreen.hide}>
       <Logo width={150} color={theme.colors.deepGray} />
-      <Text role="heading" style={styles.title}>
+      <Text font="h3" role="heading" style={styles.title}>
         {t('APP.CRASH.TITLE')}
       </Text>
-      <Text style={styles.body}>{t('APP.CRASH.BODY')}</Text>
+      <Text font="bodyText" style={styles.body}>
+        {t('APP.CRASH.BODY')}
+      </Text>
       <View style={styles.button}>
         <Button.Primary text={t('APP.CRASH.RESTART')} onPress={onRestart} />
       </View>
@@ -52,7 +55,7 @@ const buildStyles = (theme: Theme) =>
       gap: 20,
       backgroundColor: theme.colors.backgroundDefault,
     },
-    title: { ...theme.fonts.h3, textAlign: 'center' },
-    body: { ...theme.fonts.bodyText, textAlign: 'center' },
+    title: { textAlign: 'center' },
+    body: { textAlign: 'center' },
     button: { alignSelf: 'stretch' },
   });

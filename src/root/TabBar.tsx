@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeIcon, MenuIcon, ProfileIcon, PurchasesIcon } from '@/assets/images';
+import { Text } from '@/controls';
 import type { MainTabName } from '@/navigation';
 import { type Theme, useStyles } from '@/theme';
 
@@ -57,7 +58,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             ]}
           >
             <Icon size={24} color={colour} />
-            <Text style={[styles.label, { color: colour }]}>{t(tabLabelKeys[name])}</Text>
+            <Text font="bodyTextSmall" style={[styles.label, { color: colour }]}>
+              {t(tabLabelKeys[name])}
+            </Text>
           </Pressable>
         );
       })}
@@ -73,5 +76,5 @@ const buildStyles = (theme: Theme) =>
     inactiveButton: { borderTopColor: theme.colors.deepGray10 },
     beforeGap: { marginRight: 15 },
     afterGap: { marginLeft: 15 },
-    label: { ...theme.fonts.bodyTextSmall, marginTop: 10 },
+    label: { marginTop: 10 },
   });

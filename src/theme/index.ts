@@ -8,5 +8,5 @@ export type {
 } from './Theme';
 export { ThemeProvider } from './ThemeProvider';
 export { darkTheme, lightTheme, themeForAppearance } from './themes';
-export { useStyles } from './useStyles';
+export { useStyles, useTheme } from './useStyles';
 export type { ThemedStyles } from './useStyles';

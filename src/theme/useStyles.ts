@@ -24,6 +24,11 @@ export interface ThemedStyles<S> {
   theme: Theme;
 }
 
+/** The theme for a screen or control that has no styles of its own, only colours to hand on. */
+export function useTheme(): Theme {
+  return use(ThemeContext);
+}
+
 /** The theme accessor of every screen and control. */
 export function useStyles<S>(builder: StyleBuilder<S>): ThemedStyles<S> {
   const theme = use(ThemeContext);

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlockReasons } from '@/api';
-import { Button, FittedText } from '@/controls';
+import { Button, Text } from '@/controls';
 import type { TranslationKey } from '@/i18n';
 import { rootNavigationRef } from '@/navigation';
 import { BicSelector } from '@/screens/registration';
@@ -39,10 +39,12 @@ function BlockedCard({ reason }: { reason: number }) {
 
   return (
     <View style={styles.card}>
-      <FittedText style={styles.title} role="heading">
+      <Text font="h1" fit style={styles.title} role="heading">
         {title}
-      </FittedText>
-      <Text style={styles.body}>{body}</Text>
+      </Text>
+      <Text font="bodyText" style={styles.body}>
+        {body}
+      </Text>
       {reason === BlockReasons.NeedsToCompleteRegistration && (
         <Button
           text={t('HOME.BLOCKED.ACTION.1')}
@@ -80,13 +82,13 @@ const buildStyles = (theme: Theme) =>
       borderRadius: 20,
       backgroundColor: theme.colors.error,
     },
-    title: { ...theme.fonts.h1, color: theme.colors.errorContent },
-    body: { ...theme.fonts.bodyText, color: theme.colors.errorContent, marginTop: 5 },
+    title: { color: theme.colors.errorContent },
+    body: { color: theme.colors.errorContent, marginTop: 5 },
     button: {
       marginTop: 10,
       borderWidth: 1,
       borderColor: theme.colors.errorContent,
       backgroundColor: 'transparent',
     },
-    buttonText: { ...theme.fonts.buttonText, color: theme.colors.errorContent },
+    buttonText: { color: theme.colors.errorContent },
   });

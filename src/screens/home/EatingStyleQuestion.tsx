@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button } from '@/controls';
+import { Button, Text } from '@/controls';
 import { RadioButton } from '@/controls/RadioButton';
 import { useStyles } from '@/theme';
 
@@ -36,7 +36,9 @@ export function EatingStyleQuestion({ navigation, route }: Props) {
   return (
     <View style={styles.step}>
       <View>
-        <Text style={styles.question}>{title}</Text>
+        <Text font="bodyText" style={styles.question}>
+          {title}
+        </Text>
         <View role="radiogroup" aria-label={title}>
           {eatingStyleOptions.map((option) => (
             <RadioButton

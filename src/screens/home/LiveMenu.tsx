@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Menu } from '@/api';
 import { InfoIcon } from '@/assets/images';
+import { Text } from '@/controls';
 import type { SheetHandle } from '@/controls';
 import type { MainTabParamList } from '@/navigation';
 import { MenuDetailsModal } from '@/screens/menu';
@@ -67,7 +68,7 @@ export function LiveMenu({ params }: LiveMenuProps) {
   return (
     <View>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text font="h3" accessibilityRole="header">
           {t('HOME.LIVE_MENU.HEADER')}
         </Text>
         <Pressable
@@ -105,6 +106,5 @@ const buildStyles = (theme: Theme) =>
       marginHorizontal: 30,
       marginBottom: 10,
     },
-    title: theme.fonts.h3,
     strip: { paddingHorizontal: 30, paddingBottom: 10 },
   });

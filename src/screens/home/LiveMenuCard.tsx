@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Menu } from '@/api';
+import { Text } from '@/controls';
 import { formatEuro } from '@/format';
 import { AllergiesBadges } from '@/screens/menu';
 import { type Theme, useStyles } from '@/theme';
@@ -23,12 +24,14 @@ export function LiveMenuCard({ menu, onPress }: LiveMenuCardProps) {
       )}
       <View style={[styles.fill, styles.shade]} />
       <View style={styles.footer}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <Text font="bodyTextSmall" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
         <View style={styles.row}>
           <View style={styles.pricePill}>
-            <Text style={styles.price}>{formatEuro(price)}</Text>
+            <Text font="bodyTextExtraSmall" style={styles.price}>
+              {formatEuro(price)}
+            </Text>
           </View>
           <AllergiesBadges allergies={menu.allergies} small />
         </View>
@@ -50,7 +53,7 @@ const buildStyles = (theme: Theme) =>
       height: 55,
       justifyContent: 'space-between',
     },
-    name: { ...theme.fonts.bodyTextSmall, color: theme.colors.white },
+    name: { color: theme.colors.white },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     pricePill: {
       backgroundColor: theme.colors.pictureShade,
@@ -58,5 +61,5 @@ const buildStyles = (theme: Theme) =>
       paddingHorizontal: 10,
       paddingVertical: 5,
     },
-    price: { ...theme.fonts.bodyTextExtraSmall, color: theme.colors.white },
+    price: { color: theme.colors.white },
   });

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fridge1 } from '@/assets/images';
-import { PulsingFrame, Sheet, type SheetHandle } from '@/controls';
+import { PulsingFrame, Sheet, type SheetHandle, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 export interface LiveMenuModalProps {
@@ -22,10 +22,12 @@ export function LiveMenuModal({ bottomSheetRef }: LiveMenuModalProps) {
       <PulsingFrame style={styles.frame}>
         <Fridge1 width={pictureSize} height={pictureSize} />
       </PulsingFrame>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text font="h3" style={styles.title} accessibilityRole="header">
         {t('HOME.LIVE_MENU_MODAL.TITLE')}
       </Text>
-      <Text style={styles.body}>{t('HOME.LIVE_MENU_MODAL.BODY')}</Text>
+      <Text font="bodyText" style={styles.body}>
+        {t('HOME.LIVE_MENU_MODAL.BODY')}
+      </Text>
     </Sheet>
   );
 }
@@ -33,6 +35,6 @@ export function LiveMenuModal({ bottomSheetRef }: LiveMenuModalProps) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     frame: { marginTop: 40, width: pictureSize, height: pictureSize, borderRadius: 20 },
-    title: { ...theme.fonts.h3, marginHorizontal: 30, marginTop: 20 },
-    body: { ...theme.fonts.bodyText, marginHorizontal: 30, marginTop: 10 },
+    title: { marginHorizontal: 30, marginTop: 20 },
+    body: { marginHorizontal: 30, marginTop: 10 },
   });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   clamp,
   useAnimatedStyle,
@@ -10,6 +10,7 @@ import Animated, {
 
 import { type Fridge, useService } from '@/api';
 import { ChevronDownIcon, ChevronUpIcon, LocationPin } from '@/assets/images';
+import { Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { type MapCamera, type MapCircle, type MapPin, MapView } from '@/platform/map';
 import { position } from '@/platform/position';
@@ -132,8 +133,8 @@ export function Map() {
     <View style={styles.card}>
       <Pressable onPress={toggle} role="button" aria-expanded={open} style={styles.header}>
         <View style={styles.lines}>
-          <Text style={styles.firstLine}>{firstLine}</Text>
-          <Text style={styles.secondLine}>{secondLine}</Text>
+          <Text font="bodyTextExtraSmall50">{firstLine}</Text>
+          <Text font="h5">{secondLine}</Text>
         </View>
         <Icon size={20} color={theme.colors.deepGray} />
       </Pressable>
@@ -178,8 +179,6 @@ const buildStyles = (theme: Theme) =>
       paddingVertical: 10,
     },
     lines: { flexShrink: 1, gap: 5 },
-    firstLine: theme.fonts.bodyTextExtraSmall50,
-    secondLine: theme.fonts.h5,
     fold: { width: '100%', overflow: 'hidden' },
     map: { width: '100%', height: mapHeight },
   });

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button } from '@/controls';
+import { Button, Text } from '@/controls';
 import { StarRating } from '@/controls/StarRating';
 import { useStyles } from '@/theme';
 
@@ -30,7 +30,9 @@ export function ProductRateQuestion({ navigation, route }: Props) {
   return (
     <View style={styles.step}>
       <View style={styles.rating}>
-        <Text style={styles.question}>{question}</Text>
+        <Text font="bodyText" style={styles.question}>
+          {question}
+        </Text>
         <StarRating value={rating} setValue={setRating} label={question} />
       </View>
       <View style={styles.buttons}>

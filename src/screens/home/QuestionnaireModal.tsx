@@ -6,12 +6,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationsService, useAction, useService } from '@/api';
 import { CloseIcon } from '@/assets/images';
-import { Sheet, type SheetHandle } from '@/controls';
+import { Sheet, type SheetHandle, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { selectQuestionnaire, useAppSelector, useAppStore } from '@/state';
 import { type Theme, useStyles } from '@/theme';
@@ -112,7 +112,7 @@ export function QuestionnaireModal() {
           // The steps fill what the sheet's fixed height leaves them, whatever the presenter gives.
           <View style={[styles.content, { height: sheetHeight - bottom }]}>
             <View style={styles.topBar}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text font="h3" style={styles.title} accessibilityRole="header">
                 {t('QUESTIONNAIRE_TITLE')}
               </Text>
               <Pressable
@@ -167,6 +167,6 @@ const buildStyles = (theme: Theme) =>
       marginTop: 20,
       marginHorizontal: 30,
     },
-    title: { ...theme.fonts.h3, flexShrink: 1 },
+    title: { flexShrink: 1 },
     steps: { flex: 1, marginTop: 10 },
   });

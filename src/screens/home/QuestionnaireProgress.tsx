@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 export interface QuestionnaireProgressProps {
@@ -18,7 +19,9 @@ export function QuestionnaireProgress({ index, maxIndex }: QuestionnaireProgress
 
   return (
     <View style={styles.progress}>
-      <Text style={styles.counter}>{t('QUESTIONNAIRE.OF', { index: shown, maxIndex })}</Text>
+      <Text font="bodyTextExtraSmall" style={styles.counter}>
+        {t('QUESTIONNAIRE.OF', { index: shown, maxIndex })}
+      </Text>
       <View style={styles.bars}>
         {bars.map((position) => (
           <View
@@ -35,7 +38,7 @@ export function QuestionnaireProgress({ index, maxIndex }: QuestionnaireProgress
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     progress: { marginHorizontal: 30, marginTop: 10, gap: 10 },
-    counter: { ...theme.fonts.bodyTextExtraSmall, textAlign: 'right' },
+    counter: { textAlign: 'right' },
     bars: { flexDirection: 'row', gap: 5 },
     bar: { flex: 1, height: 6, borderRadius: 3, backgroundColor: theme.colors.deepGray10 },
     done: {

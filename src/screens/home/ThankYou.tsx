@@ -5,14 +5,13 @@ import {
   BackHandler,
   type LayoutChangeEvent,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { NotificationsService, runDetached, useService } from '@/api';
 import celebration from '@/assets/animations/celebration.json';
-import { Button } from '@/controls';
+import { Button, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { type Theme, useStyles } from '@/theme';
@@ -63,7 +62,9 @@ export function ThankYou({ route, onClose }: Props) {
             <VectorAnimation source={celebration} loop={false} width={side} height={side} />
           </View>
         )}
-        <Text style={styles.thanks}>🎉 Thank you! 🎉</Text>
+        <Text font="h1" style={styles.thanks}>
+          🎉 Thank you! 🎉
+        </Text>
       </View>
       <Button.Primary text={t('GENERAL.CLOSE')} onPress={onClose} />
     </View>
@@ -79,5 +80,5 @@ const buildStyles = (theme: Theme) =>
       backgroundColor: theme.colors.backgroundDefault,
     },
     room: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    thanks: { ...theme.fonts.h1, position: 'absolute', textAlign: 'center' },
+    thanks: { position: 'absolute', textAlign: 'center' },
   });

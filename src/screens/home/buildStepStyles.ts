@@ -11,7 +11,7 @@ export const buildStepStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       backgroundColor: theme.colors.backgroundDefault,
     },
-    question: { ...theme.fonts.bodyText, fontWeight: 'bold', textAlign: 'center' },
+    question: { fontWeight: 'bold', textAlign: 'center' },
     rating: { alignItems: 'center', gap: 10 },
     buttons: { flexDirection: 'row', gap: 10 },
     button: { flex: 1 },

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Discount } from '@/assets/images';
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 import { AllergyIcon } from './AllergyIcon';
@@ -58,7 +59,7 @@ export function AllergiesBadges({
           role="img"
           aria-label={t('APP.MENUS.MORE_ALLERGIES', { count: hidden })}
         >
-          <Text style={styles.more}>{`+${hidden}`}</Text>
+          <Text font="bodyTextExtraSmall" style={styles.more}>{`+${hidden}`}</Text>
         </View>
       )}
       {discount && (
@@ -83,5 +84,5 @@ const buildStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     smallHolder: { paddingHorizontal: 5, paddingVertical: 3 },
-    more: { ...theme.fonts.bodyTextExtraSmall, color: theme.colors.white, lineHeight: 12 },
+    more: { color: theme.colors.white, lineHeight: 12 },
   });

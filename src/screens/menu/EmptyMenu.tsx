@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyMenuIcon } from '@/assets/images/EmptyMenuIcon';
+import { Text } from '@/controls';
 import type { PullToRefreshProps } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
@@ -17,7 +18,9 @@ export function EmptyMenu({ refreshControl }: EmptyMenuProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
       <EmptyMenuIcon size={80} color={theme.colors.deepGray50} />
-      <Text style={styles.text}>{t('MENUS.EMPTY')}</Text>
+      <Text font="bodyTextSmall" style={styles.text}>
+        {t('MENUS.EMPTY')}
+      </Text>
     </ScrollView>
   );
 }
@@ -31,5 +34,5 @@ const buildStyles = (theme: Theme) =>
       paddingHorizontal: 40,
       gap: 16,
     },
-    text: { ...theme.fonts.bodyTextSmall, textAlign: 'center' },
+    text: { textAlign: 'center' },
   });

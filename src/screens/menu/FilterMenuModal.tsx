@@ -50,7 +50,7 @@ export function FilterMenuModal({
             checked={filter.includes(name)}
             onToggle={() => onToggle(name)}
             text={friendlyName}
-            textStyle={styles.name}
+            font="bodyText"
           />
         ))}
       </View>
@@ -61,5 +61,4 @@ export function FilterMenuModal({
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     rows: { paddingHorizontal: 20, paddingBottom: 12 },
-    name: theme.fonts.bodyText,
   });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MenuDetails } from '@/api';
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 import { DetailsPicture } from './DetailsPicture';
@@ -43,10 +44,12 @@ export function MenuDetailsContent({
         discount={(cheapest?.discount ?? 0) > 0}
       />
       <View style={styles.body}>
-        <Text style={styles.name} role="heading">
+        <Text font="h3" role="heading">
           {trimmed(details.name)}
         </Text>
-        <Text style={styles.brand}>{displayBrand(details.brandName)}</Text>
+        <Text font="bodyText50" style={styles.brand}>
+          {displayBrand(details.brandName)}
+        </Text>
         <View style={styles.prices}>
           <PriceBadges offer={cheapest} direction="row" />
         </View>
@@ -56,7 +59,7 @@ export function MenuDetailsContent({
             onToggle={onToggleWatchlist}
             busy={watchlistBusy}
             text={t('MENUS.PERSONAL_DISCOUNT')}
-            textStyle={styles.text}
+            font="bodyTextSmall"
           />
         )}
         {description !== '' && <Section heading={t('MENUS.DESCRIPTION')} text={description} />}
@@ -72,10 +75,10 @@ function Section({ heading, text }: { heading: string; text: string }) {
   const { styles } = useStyles(buildStyles);
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} role="heading">
+      <Text font="h5" style={styles.heading} role="heading">
         {heading}
       </Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text font="bodyTextSmall">{text}</Text>
     </View>
   );
 }
@@ -83,10 +86,8 @@ function Section({ heading, text }: { heading: string; text: string }) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { paddingHorizontal: 20, paddingTop: 16 },
-    name: theme.fonts.h3,
-    brand: { ...theme.fonts.bodyText50, marginTop: 2 },
+    brand: { marginTop: 2 },
     prices: { marginTop: 12, marginBottom: 4 },
     section: { marginTop: 20 },
-    heading: { ...theme.fonts.h5, marginBottom: 4 },
-    text: theme.fonts.bodyTextSmall,
+    heading: { marginBottom: 4 },
   });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FilterIcon, Logo } from '@/assets/images';
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 const inset = 20;
@@ -21,7 +22,7 @@ export function MenuHeader({ onFilter, filterOpen }: MenuHeaderProps) {
     <View style={styles.header}>
       <Logo width={(width - 2 * inset) / 2} color={theme.colors.deepGray} />
       <View style={styles.titleRow}>
-        <Text style={styles.title} role="heading">
+        <Text font="h1" role="heading">
           {t('MENUS.TITLE')}
         </Text>
         <Pressable
@@ -32,7 +33,7 @@ export function MenuHeader({ onFilter, filterOpen }: MenuHeaderProps) {
           style={styles.filter}
         >
           <FilterIcon size={18} color={theme.colors.deepGray} />
-          <Text style={styles.filterText}>{t('GENERAL.FILTER')}</Text>
+          <Text font="bodyTextSmall">{t('GENERAL.FILTER')}</Text>
         </Pressable>
       </View>
     </View>
@@ -48,7 +49,6 @@ const buildStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       marginTop: 16,
     },
-    title: theme.fonts.h1,
     filter: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -58,5 +58,4 @@ const buildStyles = (theme: Theme) =>
       borderRadius: 10,
       backgroundColor: theme.colors.deepGray10,
     },
-    filterText: theme.fonts.bodyTextSmall,
   });

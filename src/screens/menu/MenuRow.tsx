@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/assets/images';
+import { ListRow, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 import { CategoryIcon } from './CategoryIcon';
@@ -19,10 +20,12 @@ export function MenuRow({ menu, index, onSelect }: MenuRowProps) {
   const { styles, theme } = useStyles(buildStyles);
   const code = typeof menu.code === 'string' ? menu.code : '';
   return (
-    <Pressable
+    <ListRow
       role="button"
       onPress={() => code !== '' && onSelect(code)}
-      style={[styles.row, index % 2 === 0 && styles.shaded]}
+      divider="none"
+      shaded={index % 2 === 0}
+      style={styles.row}
     >
       <View style={styles.categoryBox}>
         <CategoryIcon
@@ -32,30 +35,27 @@ export function MenuRow({ menu, index, onSelect }: MenuRowProps) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text font="h5" numberOfLines={1}>
           {trimmed(menu.name)}
         </Text>
-        <Text style={styles.brand} numberOfLines={1}>
+        <Text font="bodyTextSmall50" numberOfLines={1}>
           {displayBrand(menu.brandName)}
         </Text>
       </View>
       <PriceBadges offer={menu.fridges[0]} direction="column" />
       <ChevronRightIcon size={20} color={theme.colors.deepGray} />
-    </Pressable>
+    </ListRow>
   );
 }
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
-      flexDirection: 'row',
-      alignItems: 'center',
       gap: 12,
       paddingHorizontal: 20,
       paddingVertical: 12,
       backgroundColor: theme.colors.backgroundDefault,
     },
-    shaded: { backgroundColor: theme.colors.deepGray10 },
     categoryBox: {
       width: 40,
       height: 40,
@@ -65,10 +65,4 @@ const buildStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     texts: { flex: 1 },
-    name: {
-      ...theme.fonts.bodyTextSmall,
-      fontFamily: theme.fonts.h5.fontFamily,
-      fontWeight: 'bold',
-    },
-    brand: theme.fonts.bodyTextSmall50,
   });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Nutritions } from '@/api';
+import { Text } from '@/controls';
 import type { TranslationKey } from '@/i18n';
 import { type Theme, useStyles } from '@/theme';
 
@@ -62,15 +63,15 @@ export function NutritionSection({ nutritions }: NutritionSectionProps) {
     if (value === undefined) return null;
     return (
       <View key={field} style={[styles.line, indented && styles.indented]}>
-        <Text style={styles.label}>{t(label)}</Text>
-        <Text style={styles.value}>{`${value} ${unit}`}</Text>
+        <Text font="bodyTextSmall">{t(label)}</Text>
+        <Text font="h5">{`${value} ${unit}`}</Text>
       </View>
     );
   };
 
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} role="heading">
+      <Text font="h5" style={styles.heading} role="heading">
         {t(heading)}
       </Text>
       {groups.map((group) =>
@@ -88,7 +89,7 @@ export function NutritionSection({ nutritions }: NutritionSectionProps) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     section: { marginTop: 20 },
-    heading: { ...theme.fonts.h5, marginBottom: 6 },
+    heading: { marginBottom: 6 },
     group: {
       paddingVertical: 6,
       borderBottomWidth: StyleSheet.hairlineWidth,
@@ -101,6 +102,4 @@ const buildStyles = (theme: Theme) =>
       paddingVertical: 2,
     },
     indented: { paddingLeft: 10 },
-    label: theme.fonts.bodyTextSmall,
-    value: theme.fonts.h5,
   });

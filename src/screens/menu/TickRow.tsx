@@ -1,19 +1,19 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '@/controls';
+import { Checkbox, type FontName, Text } from '@/controls';
 
 interface TickRowProps {
   checked: boolean;
   /** Run by a press on the box or on the rest of the row; the caller works out the new setting itself. */
   onToggle: () => void;
   text: string;
-  textStyle: StyleProp<TextStyle>;
+  font: FontName;
   /** A change is under way: presses are ignored until it is answered. */
   busy?: boolean;
 }
 
 /** A check box with its text; the text takes the rest of the row, and a press on it flips the box too. */
-export function TickRow({ checked, onToggle, text, textStyle, busy = false }: TickRowProps) {
+export function TickRow({ checked, onToggle, text, font, busy = false }: TickRowProps) {
   const toggle = () => {
     if (!busy) onToggle();
   };
@@ -22,7 +22,7 @@ export function TickRow({ checked, onToggle, text, textStyle, busy = false }: Ti
       <Checkbox checked={checked} onChange={toggle} accessibilityLabel={text} />
       {/* The box is the control screen readers see, named by this text; the text only widens the target. */}
       <Pressable onPress={toggle} accessible={false} focusable={false} style={styles.text}>
-        <Text style={textStyle} aria-hidden>
+        <Text font={font} aria-hidden>
           {text}
         </Text>
       </Pressable>

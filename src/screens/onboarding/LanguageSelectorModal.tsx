@@ -1,6 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
 
 import type { LanguageCode } from '@/api';
 import { ChevronRightIcon } from '@/assets/images/ChevronRightIcon';
@@ -12,8 +11,9 @@ import { FlagNl } from '@/assets/images/FlagNl';
 import { Sheet } from '@/controls/Sheet';
 import { type SheetHandle } from '@/controls/SheetHandle';
 import { SheetRow, SheetTitle } from '@/controls/SheetRow';
+import { Text } from '@/controls/Text';
 import { type TranslationKey, useChangeDisplayLanguage } from '@/i18n';
-import { type Theme, useStyles } from '@/theme';
+import { useTheme } from '@/theme';
 
 interface LanguageRow {
   code: LanguageCode;
@@ -37,7 +37,7 @@ interface LanguageSelectorModalProps {
 export function LanguageSelectorModal({ bottomSheetRef }: LanguageSelectorModalProps) {
   const { t } = useTranslation();
   const changeDisplayLanguage = useChangeDisplayLanguage();
-  const { styles, theme } = useStyles(buildStyles);
+  const theme = useTheme();
 
   const choose = (code: LanguageCode) => {
     changeDisplayLanguage(code);
@@ -54,11 +54,9 @@ export function LanguageSelectorModal({ bottomSheetRef }: LanguageSelectorModalP
           trailing={<ChevronRightIcon size={20} color={theme.colors.deepGray50} />}
         >
           <Flag size={24} />
-          <Text style={styles.name}>{t(nameKey)}</Text>
+          <Text font="bodyText">{t(nameKey)}</Text>
         </SheetRow>
       ))}
     </Sheet>
   );
 }
-
-const buildStyles = (theme: Theme) => StyleSheet.create({ name: theme.fonts.bodyText });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { catchError, EMPTY, switchMap } from 'rxjs';
 
 import { AuthService, useAction, useService, type User } from '@/api';
@@ -15,6 +15,7 @@ import { type DeferredRequest, LoggingService } from '@/core';
 import type { RootStackParamList } from '@/navigation';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { useSignInContinuation } from '@/session';
+import { Text } from '@/controls/Text';
 import { type Theme, useStyles } from '@/theme';
 
 import { failureMessage } from './failureMessage';
@@ -77,7 +78,9 @@ export function LoginScreen({ navigation }: Props) {
         >
           <Logo width={150} color={theme.colors.deepGray} />
         </Pressable>
-        <Text style={styles.header}>{t('LOGIN.HEADER')}</Text>
+        <Text font="h3" style={styles.header}>
+          {t('LOGIN.HEADER')}
+        </Text>
         <View style={styles.buttons}>
           <Button.Google
             text={t('LOGIN.SSO_GOOGLE')}
@@ -114,7 +117,7 @@ const buildStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.colors.backgroundDefault },
     content: { paddingBottom: 40 },
     logo: { alignSelf: 'center', marginTop: 20 },
-    header: { ...theme.fonts.h3, textAlign: 'center', marginHorizontal: 30, marginVertical: 20 },
+    header: { textAlign: 'center', marginHorizontal: 30, marginVertical: 20 },
     buttons: { marginHorizontal: 30, gap: 12 },
     language: { marginHorizontal: 30, marginTop: 40 },
   });

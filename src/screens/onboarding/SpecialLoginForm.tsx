@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/controls/Button';
 import { SheetTextInput } from '@/controls/SheetTextInput';
+import { useFont } from '@/controls/Text';
 import { type Theme, useStyles } from '@/theme';
 
 interface SpecialLoginFormProps {
@@ -16,6 +17,7 @@ interface SpecialLoginFormProps {
  */
 export function SpecialLoginForm({ onLogin }: SpecialLoginFormProps) {
   const { styles, theme } = useStyles(buildStyles);
+  const fieldFont = useFont('bodyText');
   // Typing redraws nothing: the texts are read only when Login is pressed.
   const email = useRef('');
   const password = useRef('');
@@ -30,7 +32,7 @@ export function SpecialLoginForm({ onLogin }: SpecialLoginFormProps) {
         autoComplete="email"
         keyboardType="email-address"
         onChangeText={(text) => (email.current = text)}
-        style={styles.field}
+        style={[fieldFont, styles.field]}
       />
       <SheetTextInput
         placeholder="Password"
@@ -39,7 +41,7 @@ export function SpecialLoginForm({ onLogin }: SpecialLoginFormProps) {
         secureTextEntry
         autoCapitalize="none"
         onChangeText={(text) => (password.current = text)}
-        style={styles.field}
+        style={[fieldFont, styles.field]}
       />
       <Button.Primary text="Login" onPress={() => onLogin(email.current, password.current)} />
     </View>
@@ -50,7 +52,6 @@ const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     form: { padding: 20, gap: 12 },
     field: {
-      ...theme.fonts.bodyText,
       height: 44,
       paddingHorizontal: 12,
       borderWidth: 1,

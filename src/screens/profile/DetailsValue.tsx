@@ -1,12 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 /** A value of a details row: bold, on one line, at most half the row wide, cut short when longer. */
 export function DetailsValue({ children }: { children: string }) {
   const { styles } = useStyles(buildStyles);
   return (
-    <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+    <Text font="h5" style={styles.value} numberOfLines={1} ellipsizeMode="tail">
       {children}
     </Text>
   );
@@ -14,5 +15,5 @@ export function DetailsValue({ children }: { children: string }) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    value: { ...theme.fonts.h5, maxWidth: '50%', textAlign: 'right' },
+    value: { maxWidth: '50%', textAlign: 'right' },
   });

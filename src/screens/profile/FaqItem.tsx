@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { FaqEntry } from '@/api';
 import { ChevronDownIcon, ChevronUpIcon } from '@/assets/images';
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 import { faqTexts } from './faqTexts';
@@ -49,11 +50,13 @@ export function FaqItem({ entry }: FaqItemProps) {
         aria-expanded={open}
         style={styles.header}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text font="bodyTextExtraSmall" style={styles.title}>
+          {title}
+        </Text>
         <Icon size={20} color={theme.colors.deepGray50} />
       </Pressable>
       <Animated.View style={[styles.area, area]} aria-hidden={!open} testID="faq-answer-area">
-        <Text style={styles.body} onLayout={measure}>
+        <Text font="bodyTextExtraSmall50" style={styles.body} onLayout={measure}>
           {body}
         </Text>
       </Animated.View>
@@ -71,10 +74,9 @@ const buildStyles = (theme: Theme) =>
       gap: 12,
       paddingVertical: 16,
     },
-    title: { ...theme.fonts.bodyTextExtraSmall, fontWeight: 'bold', flexShrink: 1 },
+    title: { fontWeight: 'bold', flexShrink: 1 },
     area: { overflow: 'hidden' },
     body: {
-      ...theme.fonts.bodyTextExtraSmall50,
       position: 'absolute',
       top: 0,
       left: 0,

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Checkbox } from '@/controls';
-import { type Theme, useStyles } from '@/theme';
+import { Checkbox, ListRow, Text } from '@/controls';
+import { useStyles } from '@/theme';
 
 interface NotificationRowProps {
   label: string;
@@ -17,23 +17,17 @@ interface NotificationRowProps {
 export function NotificationRow({ label, checked, onPress }: NotificationRowProps) {
   const { styles } = useStyles(buildStyles);
   return (
-    <Pressable onPress={onPress} accessible={false} focusable={false} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <ListRow onPress={onPress} spread style={styles.row}>
+      <Text font="bodyTextSmall" style={styles.label}>
+        {label}
+      </Text>
       <Checkbox checked={checked} onChange={() => onPress()} accessibilityLabel={label} />
-    </Pressable>
+    </ListRow>
   );
 }
 
-const buildStyles = (theme: Theme) =>
+const buildStyles = () =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      height: 60,
-      marginHorizontal: 20,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.colors.deepGray10,
-    },
-    label: { ...theme.fonts.bodyTextSmall, maxWidth: '80%' },
+    row: { height: 60, marginHorizontal: 20 },
+    label: { maxWidth: '80%' },
   });

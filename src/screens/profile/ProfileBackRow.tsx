@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackIcon } from '@/assets/images';
-import { type Theme, useStyles } from '@/theme';
+import { ListRow, Text } from '@/controls';
+import { useStyles } from '@/theme';
 
 interface ProfileBackRowProps {
   title: string;
@@ -12,21 +13,17 @@ interface ProfileBackRowProps {
 export function ProfileBackRow({ title, onPress }: ProfileBackRowProps) {
   const { styles, theme } = useStyles(buildStyles);
   return (
-    <Pressable onPress={onPress} role="button" aria-label={title} style={styles.row}>
+    <ListRow onPress={onPress} role="button" aria-label={title} divider="none" style={styles.row}>
       <BackIcon size={24} color={theme.colors.deepGray} />
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+      <Text font="h3" style={styles.title}>
+        {title}
+      </Text>
+    </ListRow>
   );
 }
 
-const buildStyles = (theme: Theme) =>
+const buildStyles = () =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      paddingHorizontal: 20,
-      paddingVertical: 16,
-    },
-    title: { ...theme.fonts.h3, flexShrink: 1 },
+    row: { gap: 10, paddingHorizontal: 20, paddingVertical: 16 },
+    title: { flexShrink: 1 },
   });

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthService, runDetached, useService } from '@/api';
 import { ChevronRightIcon, TrashIcon } from '@/assets/images';
-import { Page, type SheetHandle } from '@/controls';
+import { Page, type SheetHandle, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { shownText } from '@/format';
 import { i18n } from '@/i18n';
@@ -79,8 +79,12 @@ export function ProfileDetailsScreen({ navigation }: Props) {
         </DetailsRow>
         <DetailsRow label={t('PROFILE.MY_DETAILS.BANK_DETAILS')}>
           <View style={styles.bank}>
-            <Text style={styles.bankLine}>{ownerName}</Text>
-            <Text style={styles.bankLine}>{iban}</Text>
+            <Text font="h5" style={styles.bankLine}>
+              {ownerName}
+            </Text>
+            <Text font="h5" style={styles.bankLine}>
+              {iban}
+            </Text>
           </View>
         </DetailsRow>
         <DetailsRow
@@ -88,7 +92,9 @@ export function ProfileDetailsScreen({ navigation }: Props) {
           onPress={() => languageSheet.current?.present()}
         >
           <View style={styles.trailing}>
-            <Text style={styles.bankLine}>{languageName}</Text>
+            <Text font="h5" style={styles.bankLine}>
+              {languageName}
+            </Text>
             {trailing}
           </View>
         </DetailsRow>
@@ -105,7 +111,9 @@ export function ProfileDetailsScreen({ navigation }: Props) {
           style={({ pressed }) => [styles.deleteRow, pressed && styles.pressed]}
         >
           <TrashIcon size={22} color={theme.colors.errorText} />
-          <Text style={styles.deleteText}>{t('PROFILE.MY_DETAILS.DELETE_ME')}</Text>
+          <Text font="h5" style={styles.deleteText}>
+            {t('PROFILE.MY_DETAILS.DELETE_ME')}
+          </Text>
         </Pressable>
       </View>
       <LanguageSelectorModal bottomSheetRef={languageSheet} />
@@ -118,7 +126,7 @@ const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     rows: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.deepGray10 },
     bank: { alignItems: 'flex-end', flexShrink: 1 },
-    bankLine: { ...theme.fonts.h5, textAlign: 'right' },
+    bankLine: { textAlign: 'right' },
     trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     deleteRow: {
       flexDirection: 'row',
@@ -130,5 +138,5 @@ const buildStyles = (theme: Theme) =>
       borderBottomColor: theme.colors.deepGray10,
     },
     pressed: { opacity: 0.7 },
-    deleteText: { ...theme.fonts.h5, color: theme.colors.errorText },
+    deleteText: { color: theme.colors.errorText },
   });

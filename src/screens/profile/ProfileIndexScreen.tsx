@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthService, runDetached, useService } from '@/api';
 import {
@@ -14,7 +14,7 @@ import {
 } from '@/assets/images';
 import { settings } from '@/config';
 import { appVersion } from '@/config/appVersion';
-import { Page } from '@/controls';
+import { Page, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { shownText } from '@/format';
 import { i18n } from '@/i18n';
@@ -68,10 +68,10 @@ export function ProfileIndexScreen({ navigation }: Props) {
   return (
     <Page>
       <View style={styles.customer}>
-        <Text style={styles.name} role="heading">
+        <Text font="h3" role="heading">
           {fullName}
         </Text>
-        <Text style={styles.email}>{email}</Text>
+        <Text font="bodyTextSmall50">{email}</Text>
       </View>
       <View style={styles.menu}>
         <ProfileMenuRow
@@ -104,7 +104,9 @@ export function ProfileIndexScreen({ navigation }: Props) {
         />
         <ProfileMenuRow Icon={LogoutIcon} text={t('PROFILE.LOGOUT')} shaded onPress={logOut} />
       </View>
-      <Text style={styles.version}>{t('PROFILE.VERSION', { version: appVersion })}</Text>
+      <Text font="bodyTextExtraSmall50" style={styles.version}>
+        {t('PROFILE.VERSION', { version: appVersion })}
+      </Text>
     </Page>
   );
 }
@@ -112,11 +114,9 @@ export function ProfileIndexScreen({ navigation }: Props) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     customer: { paddingHorizontal: 20, paddingVertical: 20, gap: 4 },
-    name: theme.fonts.h3,
-    email: theme.fonts.bodyTextSmall50,
     menu: {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: theme.colors.deepGray10,
     },
-    version: { ...theme.fonts.bodyTextExtraSmall50, textAlign: 'center', marginTop: 30 },
+    version: { textAlign: 'center', marginTop: 30 },
   });

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChevronRightIcon, type IconProps } from '@/assets/images';
-import { type Theme, useStyles } from '@/theme';
+import { ListRow, Text } from '@/controls';
+import { useStyles } from '@/theme';
 
 interface ProfileMenuRowProps {
   Icon: ComponentType<IconProps>;
@@ -24,31 +25,25 @@ export function ProfileMenuRow({
 }: ProfileMenuRowProps) {
   const { styles, theme } = useStyles(buildStyles);
   return (
-    <Pressable
+    <ListRow
       onPress={onPress}
       role={role}
       aria-label={text}
-      style={({ pressed }) => [styles.row, shaded && styles.shaded, pressed && styles.pressed]}
+      shaded={shaded}
+      fadeWhenPressed
+      style={styles.row}
     >
       <Icon size={22} color={theme.colors.deepGray} />
-      <Text style={styles.text}>{text}</Text>
+      <Text font="h5" style={styles.text}>
+        {text}
+      </Text>
       <ChevronRightIcon size={20} color={theme.colors.deepGray} />
-    </Pressable>
+    </ListRow>
   );
 }
 
-const buildStyles = (theme: Theme) =>
+const buildStyles = () =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 14,
-      paddingHorizontal: 20,
-      paddingVertical: 18,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.colors.deepGray10,
-    },
-    shaded: { backgroundColor: theme.colors.deepGray10 },
-    pressed: { opacity: 0.7 },
-    text: { ...theme.fonts.h5, flex: 1 },
+    row: { gap: 14, paddingHorizontal: 20, paddingVertical: 18 },
+    text: { flex: 1 },
   });

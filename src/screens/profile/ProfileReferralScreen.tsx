@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRecord, type Referral, ReferralService, useAction, useLoad, useService } from '@/api';
 import { Referral as ReferralPicture } from '@/assets/images';
-import { Button, Page, PulsingFrame } from '@/controls';
+import { Button, Page, PulsingFrame, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import type { ProfileStackParamList } from '@/navigation';
 import { alerts } from '@/platform/alerts';
@@ -80,7 +80,9 @@ export function ProfileReferralScreen({ navigation }: Props) {
         <PulsingFrame style={styles.frame}>
           <ReferralPicture width={250} height={250} />
         </PulsingFrame>
-        <Text style={styles.body}>{t('PROFILE.REFERRAL.BODY')}</Text>
+        <Text font="bodyTextSmall50" style={styles.body}>
+          {t('PROFILE.REFERRAL.BODY')}
+        </Text>
         <Button.Primary text={t('PROFILE.REFERRAL.SHARE')} onPress={() => shareCode.run()} />
       </View>
       <View style={styles.line} />
@@ -93,7 +95,7 @@ const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     invitation: { paddingHorizontal: 20, paddingTop: 20, gap: 30 },
     frame: { padding: 10, borderRadius: 16, backgroundColor: theme.colors.white },
-    body: { ...theme.fonts.bodyTextSmall50, textAlign: 'center' },
+    body: { textAlign: 'center' },
     line: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.deepGray10,

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { defer } from 'rxjs';
 
 import {
@@ -11,7 +11,7 @@ import {
   runDetached,
   useService,
 } from '@/api';
-import { Sheet, type SheetHandle, SheetTitle } from '@/controls';
+import { Sheet, type SheetHandle, SheetTitle, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { shownText } from '@/format';
 import {
@@ -106,7 +106,7 @@ export function PushNotificationModal({ bottomSheetRef }: PushNotificationModalP
         checked={personal}
         onPress={() => updateKinds(enabled, !personal)}
       />
-      <Text style={styles.heading} role="heading">
+      <Text font="h5" style={styles.heading} role="heading">
         {t('PROFILE.MY_DETAILS.NOTIFICATIONS_FRIDGES')}
       </Text>
       {fridges.map((fridge, index) => (
@@ -123,5 +123,5 @@ export function PushNotificationModal({ bottomSheetRef }: PushNotificationModalP
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    heading: { ...theme.fonts.h5, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
+    heading: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
   });

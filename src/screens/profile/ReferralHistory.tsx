@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Referral } from '@/api';
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 import { ReferralRow } from './ReferralRow';
@@ -20,14 +21,14 @@ export function ReferralHistory({ referrals }: ReferralHistoryProps) {
   if (referrals === undefined) {
     content = <ActivityIndicator color={theme.colors.deepGray} aria-label={t('APP.LOADING')} />;
   } else if (referrals.length === 0) {
-    content = <Text style={styles.empty}>{t('PROFILE.REFERRAL.HISTORY_EMPTY')}</Text>;
+    content = <Text font="bodyTextSmall50">{t('PROFILE.REFERRAL.HISTORY_EMPTY')}</Text>;
   } else {
     content = referrals.map((referral, index) => <ReferralRow key={index} referral={referral} />);
   }
 
   return (
     <View style={styles.history}>
-      <Text style={styles.heading} role="heading">
+      <Text font="h4" style={styles.heading} role="heading">
         {t('PROFILE.REFERRAL.HISTORY')}
       </Text>
       {content}
@@ -38,6 +39,5 @@ export function ReferralHistory({ referrals }: ReferralHistoryProps) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     history: { paddingHorizontal: 20, gap: 8 },
-    heading: { ...theme.fonts.h4, paddingTop: 20 },
-    empty: theme.fonts.bodyTextSmall50,
+    heading: { paddingTop: 20 },
   });

@@ -1,7 +1,8 @@
 // The purchase: what the scan page shows when the camera is refused or missing.
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 /** Shown over the scan page when the camera is refused or missing, with the way to allow it. */
@@ -11,10 +12,10 @@ export function CameraUnavailable() {
   return (
     <View style={styles.place} role="alert">
       <View style={styles.box}>
-        <Text style={styles.title} role="heading">
+        <Text font="h5" style={styles.title} role="heading">
           {t('APP.CAMERA.UNAVAILABLE_TITLE')}
         </Text>
-        <Text style={styles.body}>
+        <Text font="bodyTextSmall" style={styles.body}>
           {t(
             Platform.OS === 'web'
               ? 'APP.CAMERA.UNAVAILABLE_BROWSER'
@@ -30,6 +31,6 @@ const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     place: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 20 },
     box: { gap: 8, padding: 16, borderRadius: 10, backgroundColor: theme.colors.camera },
-    title: { ...theme.fonts.h5, color: theme.colors.cameraContent, textAlign: 'center' },
-    body: { ...theme.fonts.bodyTextSmall, color: theme.colors.cameraContent, textAlign: 'center' },
+    title: { color: theme.colors.cameraContent, textAlign: 'center' },
+    body: { color: theme.colors.cameraContent, textAlign: 'center' },
   });

@@ -1,10 +1,10 @@
 // The purchase: one stage of the door progress.
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
 import type { PictureProps } from '@/assets/images';
-import { PulsingFrame } from '@/controls';
+import { PulsingFrame, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 const slideMs = 500;
@@ -34,10 +34,12 @@ export function StagePage({ Picture, title, body, slidesIn, slidesOut, children 
         <PulsingFrame style={styles.picture}>
           <Picture width={300} height={300} />
         </PulsingFrame>
-        <Text style={styles.title} role="heading">
+        <Text font="h1" style={styles.title} role="heading">
           {title}
         </Text>
-        <Text style={styles.body}>{body}</Text>
+        <Text font="bodyText50" style={styles.body}>
+          {body}
+        </Text>
       </View>
       <View style={styles.lower}>{children}</View>
     </Animated.View>
@@ -55,7 +57,7 @@ const buildStyles = (theme: Theme) =>
     },
     content: { alignItems: 'center' },
     picture: { width: 300, height: 300, borderRadius: 20 },
-    title: { ...theme.fonts.h1, textAlign: 'center', marginTop: 24 },
-    body: { ...theme.fonts.bodyText50, textAlign: 'center', marginTop: 8 },
+    title: { textAlign: 'center', marginTop: 24 },
+    body: { textAlign: 'center', marginTop: 8 },
     lower: { flex: 1, justifyContent: 'center' },
   });

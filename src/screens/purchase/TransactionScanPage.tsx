@@ -2,9 +2,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TransactionService, useService } from '@/api';
+import { Text } from '@/controls';
 import { qrCamera, QrCameraView } from '@/platform/qrCamera';
 import { type Theme, useStyles } from '@/theme';
 
@@ -53,11 +54,17 @@ export function TransactionScanPage({ navigation }: Props) {
     <View style={styles.page} aria-busy={busy}>
       <QrCameraView onQrCode={submitQrCode} permissionDenied={<CameraUnavailable />} />
       <View style={styles.hint}>
-        <Text style={styles.hintText}>{t('TRANSACTION.SCAN_HINT')}</Text>
+        <Text font="bodyTextExtraSmall" style={styles.hintText}>
+          {t('TRANSACTION.SCAN_HINT')}
+        </Text>
       </View>
       {busy && (
         <View style={styles.overlay} testID="scan-busy">
-          <ActivityIndicator size="large" color={theme.colors.cameraContent} aria-label={t('APP.LOADING')} />
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.cameraContent}
+            aria-label={t('APP.LOADING')}
+          />
         </View>
       )}
     </View>
@@ -76,7 +83,7 @@ const buildStyles = (theme: Theme) =>
       borderRadius: 10,
       backgroundColor: theme.colors.cameraHint,
     },
-    hintText: { ...theme.fonts.bodyTextExtraSmall, color: theme.colors.cameraContent, textAlign: 'center' },
+    hintText: { color: theme.colors.cameraContent, textAlign: 'center' },
     overlay: {
       ...StyleSheet.absoluteFill,
       alignItems: 'center',

@@ -1,8 +1,9 @@
 // The purchases: the header of the history tab.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Logo } from '@/assets/images/Logo';
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 const inset = 20;
@@ -15,7 +16,7 @@ export function HistoryHeader() {
   return (
     <View style={styles.header}>
       <Logo width={(width - 2 * inset) / 2} color={theme.colors.deepGray} />
-      <Text style={styles.title} role="heading">
+      <Text font="h1" role="heading">
         {t('TRANSACTION.TITLE')}
       </Text>
     </View>
@@ -25,5 +26,4 @@ export function HistoryHeader() {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     header: { paddingHorizontal: inset, paddingTop: 10, paddingBottom: 20, gap: 16 },
-    title: theme.fonts.h1,
   });

@@ -1,8 +1,9 @@
 // The purchases: the empty state of a purchase list.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ReceiptIcon } from '@/assets/images';
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 /** The empty state of a purchase list: an icon and "No purchases have been made yet". */
@@ -12,7 +13,9 @@ export function NoPurchases() {
   return (
     <View style={styles.block}>
       <ReceiptIcon size={40} color={theme.colors.deepGray50} />
-      <Text style={styles.text}>{t('HOME.PURCHASES.EMPTY')}</Text>
+      <Text font="bodyTextSmall50" style={styles.text}>
+        {t('HOME.PURCHASES.EMPTY')}
+      </Text>
     </View>
   );
 }
@@ -20,5 +23,5 @@ export function NoPurchases() {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     block: { alignItems: 'center', gap: 10 },
-    text: { ...theme.fonts.bodyTextSmall50, textAlign: 'center' },
+    text: { textAlign: 'center' },
   });

@@ -1,8 +1,9 @@
 // The purchases: the receipt's lines and totals.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TransactionDetails, TransactionProduct } from '@/api';
+import { Text } from '@/controls';
 import { formatEuro, shownText } from '@/format';
 import { type Theme, useStyles } from '@/theme';
 
@@ -23,30 +24,48 @@ export function ReceiptTable({ details }: { details: TransactionDetails }) {
   return (
     <View style={styles.table}>
       <View style={styles.head}>
-        <Text style={styles.headText}>{t('TRANSACTION.DETAILS.PRODUCT')}</Text>
-        <Text style={styles.headText}>{t('TRANSACTION.DETAILS.PRICE')}</Text>
+        <Text font="bodyTextSmall50">{t('TRANSACTION.DETAILS.PRODUCT')}</Text>
+        <Text font="bodyTextSmall50">{t('TRANSACTION.DETAILS.PRICE')}</Text>
       </View>
       <View style={styles.lines}>
         {products.map((line, index) => (
           <View key={index} style={styles.row} testID="receipt-line">
-            <Text style={styles.text}>{shownText(line.productName)}</Text>
-            <Text style={styles.text}>{shownEuros(eurosOf(line.price))}</Text>
+            <Text font="bodyTextSmall" style={styles.text}>
+              {shownText(line.productName)}
+            </Text>
+            <Text font="bodyTextSmall" style={styles.text}>
+              {shownEuros(eurosOf(line.price))}
+            </Text>
           </View>
         ))}
       </View>
       <View style={[styles.row, styles.total]} testID="receipt-total">
-        <Text style={styles.bold}>{t('TRANSACTION.DETAILS.TOTAL')}</Text>
-        <Text style={styles.bold}>{shownEuros(amounts?.total)}</Text>
+        <Text font="bodyTextSmall" style={styles.bold}>
+          {t('TRANSACTION.DETAILS.TOTAL')}
+        </Text>
+        <Text font="bodyTextSmall" style={styles.bold}>
+          {shownEuros(amounts?.total)}
+        </Text>
       </View>
       <View style={[styles.row, styles.netTotal]} testID="receipt-net-total">
-        <Text style={styles.bold}>{t('TRANSACTION.DETAILS.TOTAL_WITHOUT_VAT')}</Text>
-        <Text style={styles.bold}>{shownEuros(amounts?.netTotal)}</Text>
+        <Text font="bodyTextSmall" style={styles.bold}>
+          {t('TRANSACTION.DETAILS.TOTAL_WITHOUT_VAT')}
+        </Text>
+        <Text font="bodyTextSmall" style={styles.bold}>
+          {shownEuros(amounts?.netTotal)}
+        </Text>
       </View>
       <View style={[styles.row, styles.vat]} testID="receipt-vat">
-        <Text style={styles.text}>{t('TRANSACTION.DETAILS.VAT')}</Text>
+        <Text font="bodyTextSmall" style={styles.text}>
+          {t('TRANSACTION.DETAILS.VAT')}
+        </Text>
         <View style={styles.vatAmounts}>
-          <Text style={styles.text}>{shownEuros(amounts?.netTotal)}</Text>
-          <Text style={styles.text}>{shownEuros(amounts?.vat)}</Text>
+          <Text font="bodyTextSmall" style={styles.text}>
+            {shownEuros(amounts?.netTotal)}
+          </Text>
+          <Text font="bodyTextSmall" style={styles.text}>
+            {shownEuros(amounts?.vat)}
+          </Text>
         </View>
       </View>
     </View>
@@ -63,11 +82,10 @@ const buildStyles = (theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.deepGray10,
     },
-    headText: theme.fonts.bodyTextSmall50,
     lines: { gap: 10, marginTop: 10 },
     row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-    text: { ...theme.fonts.bodyTextSmall, flexShrink: 1 },
-    bold: { ...theme.fonts.bodyTextSmall, fontWeight: 'bold' },
+    text: { flexShrink: 1 },
+    bold: { fontWeight: 'bold' },
     total: { marginTop: 30 },
     netTotal: { marginTop: 30 },
     vat: { marginTop: 10 },

@@ -1,7 +1,7 @@
 // The purchases: the receipt sheet of one purchase.
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   isRecord,
@@ -14,7 +14,7 @@ import {
 } from '@/api';
 import { ReceiptIcon } from '@/assets/images';
 import { LoggingService } from '@/core';
-import { Sheet, type SheetHandle } from '@/controls';
+import { Sheet, type SheetHandle, Text } from '@/controls';
 import { shownText } from '@/format';
 import { type Theme, useStyles } from '@/theme';
 
@@ -59,20 +59,16 @@ export function TransactionDetailsModal({ bottomSheetRef, item }: TransactionDet
       : undefined;
 
   return (
-    <Sheet
-      ref={bottomSheetRef}
-      bottomSpace={20}
-      scrollLabel={t('TRANSACTION.DETAILS.RECEIPT')}
-    >
+    <Sheet ref={bottomSheetRef} bottomSpace={20} scrollLabel={t('TRANSACTION.DETAILS.RECEIPT')}>
       <View style={styles.header}>
         <View style={styles.iconSquare}>
           <ReceiptIcon size={30} color={theme.colors.primaryContent} />
         </View>
         <View style={styles.headerTexts}>
-          <Text style={styles.fridge} role="heading">
+          <Text font="h3" role="heading">
             {shownText(purchase.fridgeName)}
           </Text>
-          <Text style={styles.time}>{purchaseTime(purchase.purchaseDate)}</Text>
+          <Text font="bodyText50">{purchaseTime(purchase.purchaseDate)}</Text>
         </View>
       </View>
       {shown !== undefined && shown !== null && typeof shown === 'object' ? (
@@ -107,7 +103,5 @@ const buildStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     headerTexts: { flexShrink: 1 },
-    fridge: theme.fonts.h3,
-    time: theme.fonts.bodyText50,
     spinner: { marginVertical: 40, alignSelf: 'center' },
   });

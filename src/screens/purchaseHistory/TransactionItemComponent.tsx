@@ -1,10 +1,10 @@
 // The purchases: one purchase as a row of a list.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionItem } from '@/api';
 import { ChevronRightIcon, ReceiptIcon } from '@/assets/images';
-import { Badge } from '@/controls';
+import { Badge, Text } from '@/controls';
 import { shownText } from '@/format';
 import { type Theme, useStyles } from '@/theme';
 
@@ -37,10 +37,10 @@ export const TransactionItemComponent = memo(function TransactionItemComponent({
           <ReceiptIcon size={17} color={theme.colors.primaryContent} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.fridge} numberOfLines={1}>
+          <Text font="bodyTextSmall" style={styles.fridge} numberOfLines={1}>
             {shownText(item.fridgeName)}
           </Text>
-          <Text style={styles.time}>{purchaseTime(item.purchaseDate)}</Text>
+          <Text font="bodyTextSmall50">{purchaseTime(item.purchaseDate)}</Text>
         </View>
       </View>
       <View style={styles.side}>
@@ -71,6 +71,5 @@ const buildStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     texts: { gap: 5, flexShrink: 1 },
-    fridge: { ...theme.fonts.bodyTextSmall, fontWeight: 'bold' },
-    time: theme.fonts.bodyTextSmall50,
+    fridge: { fontWeight: 'bold' },
   });

@@ -1,9 +1,10 @@
 // The purchases: the home screen's latest purchases.
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TransactionItem } from '@/api';
+import { Text } from '@/controls';
 import type { SheetHandle } from '@/controls';
 import { selectTransactions, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
@@ -28,7 +29,7 @@ export function TransactionListShort() {
 
   return (
     <View>
-      <Text style={styles.header} role="heading">
+      <Text font="h3" style={styles.header} role="heading">
         {t('HOME.PURCHASES.HEADER')}
       </Text>
       {purchases.length === 0 ? (
@@ -52,6 +53,6 @@ export function TransactionListShort() {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    header: { ...theme.fonts.h3, marginHorizontal: 30, marginBottom: 10 },
+    header: { marginHorizontal: 30, marginBottom: 10 },
     empty: { marginTop: 30 },
   });

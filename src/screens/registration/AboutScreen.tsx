@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logo } from '@/assets/images';
-import { Button } from '@/controls';
+import { Button, Text } from '@/controls';
 import type { RootStackParamList } from '@/navigation';
 import { type Theme, useStyles } from '@/theme';
 
@@ -24,7 +24,7 @@ export function AboutScreen({ navigation }: Props) {
         <View style={styles.logo}>
           <Logo width={width / 2} color={theme.colors.deepGray} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text font="h1" style={styles.title} accessibilityRole="header">
           {t('ABOUT.HEADER')}
         </Text>
         <AboutText />
@@ -41,6 +41,6 @@ const buildStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.colors.backgroundDefault },
     content: { paddingVertical: 30, gap: 20 },
     logo: { alignItems: 'center' },
-    title: { ...theme.fonts.h1, textAlign: 'center' },
+    title: { textAlign: 'center' },
     footer: { padding: 20 },
   });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 /** The introduction of the service, shared by the onboarding and the profile about screens. */
@@ -9,8 +10,8 @@ export function AboutText() {
   const { styles } = useStyles(buildStyles);
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>{t('ABOUT.ABOUT')}</Text>
-      <Text style={styles.body}>{t('ABOUT.BODY')}</Text>
+      <Text font="h4">{t('ABOUT.ABOUT')}</Text>
+      <Text font="bodyTextSmall">{t('ABOUT.BODY')}</Text>
     </View>
   );
 }
@@ -24,6 +25,4 @@ const buildStyles = (theme: Theme) =>
       backgroundColor: theme.colors.deepGray10,
       gap: 10,
     },
-    heading: theme.fonts.h4,
-    body: theme.fonts.bodyTextSmall,
   });

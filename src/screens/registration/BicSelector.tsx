@@ -1,11 +1,11 @@
 import { type RefObject, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { type ListRenderItem, useWindowDimensions } from 'react-native';
 
 import { type Bic, isBic } from '@/api';
 import { TickIcon } from '@/assets/images';
-import { Sheet, type SheetHandle, SheetList, SheetRow, SheetTitle } from '@/controls';
-import { type Theme, useStyles } from '@/theme';
+import { Sheet, type SheetHandle, SheetList, SheetRow, SheetTitle, Text } from '@/controls';
+import { useTheme } from '@/theme';
 
 interface BicSelectorProps {
   /** The owner opens the sheet through it and closes it after a choice. */
@@ -37,7 +37,7 @@ export function BicSelector({
 }: BicSelectorProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { styles, theme } = useStyles(buildStyles);
+  const theme = useTheme();
   // A record without a text id and name cannot be drawn as a bank.
   const banks = useMemo(() => (Array.isArray(items) ? items.filter(isBic) : []), [items]);
 
@@ -50,11 +50,11 @@ export function BicSelector({
           selected={selectedId === undefined ? undefined : selected}
           trailing={selected && <TickIcon size={20} color={theme.colors.primary} />}
         >
-          <Text style={styles.name}>{bank.name}</Text>
+          <Text font="bodyText">{bank.name}</Text>
         </SheetRow>
       );
     },
-    [selectedId, onSelect, styles, theme],
+    [selectedId, onSelect, theme],
   );
 
   return (
@@ -72,5 +72,3 @@ export function BicSelector({
     </Sheet>
   );
 }
-
-const buildStyles = (theme: Theme) => StyleSheet.create({ name: theme.fonts.bodyText });

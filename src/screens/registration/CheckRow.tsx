@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '@/controls';
+import { Checkbox, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 interface CheckRowProps {
@@ -21,9 +21,19 @@ export function CheckRow({ checked, onChange, text, required = false }: CheckRow
   return (
     <View style={styles.row}>
       <Checkbox checked={checked} onChange={onChange} accessibilityLabel={label} />
-      <Text style={styles.text} onPress={() => onChange(!checked)} suppressHighlighting>
+      <Text
+        font="bodyTextSmall"
+        style={styles.text}
+        onPress={() => onChange(!checked)}
+        suppressHighlighting
+      >
         {text}
-        {required && <Text style={styles.required}> *</Text>}
+        {required && (
+          <Text font="bodyTextSmall" style={styles.required}>
+            {' '}
+            *
+          </Text>
+        )}
       </Text>
     </View>
   );
@@ -32,6 +42,6 @@ export function CheckRow({ checked, onChange, text, required = false }: CheckRow
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-    text: { ...theme.fonts.bodyTextSmall, flex: 1 },
+    text: { flex: 1 },
     required: { color: theme.colors.error },
   });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BackIcon } from '@/assets/images';
-import { Page } from '@/controls';
+import { Page, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
 import { AboutText } from './AboutText';
@@ -22,7 +22,7 @@ export function ProfileAboutScreen() {
         style={styles.header}
       >
         <BackIcon size={24} color={theme.colors.deepGray} />
-        <Text style={styles.title}>{t('ABOUT.HEADER')}</Text>
+        <Text font="h3">{t('ABOUT.HEADER')}</Text>
       </Pressable>
       <AboutText />
     </Page>
@@ -38,5 +38,4 @@ const buildStyles = (theme: Theme) =>
       paddingHorizontal: 20,
       paddingVertical: 16,
     },
-    title: theme.fonts.h3,
   });

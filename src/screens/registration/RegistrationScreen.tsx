@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -15,7 +15,7 @@ import {
   useService,
 } from '@/api';
 import { Logo } from '@/assets/images';
-import { Button, type SheetHandle } from '@/controls';
+import { Button, type SheetHandle, Text, useFont } from '@/controls';
 import { LoggingService } from '@/core';
 import { defaultLanguage, i18n } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
@@ -53,6 +53,7 @@ export function RegistrationScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { styles, theme } = useStyles(buildStyles);
+  const fieldFont = useFont('bodyText');
   const loggingService = useService(LoggingService);
   const transactionService = useService(TransactionService);
   const authService = useService(AuthService);
@@ -169,11 +170,15 @@ export function RegistrationScreen({ navigation }: Props) {
         <View style={styles.centred}>
           <Logo width={width / 2} color={theme.colors.deepGray} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text font="h1" style={styles.title} accessibilityRole="header">
           {t('REGISTRATION.HEADER')}
         </Text>
-        <Text style={styles.subHeader}>{t('REGISTRATION.SUB_HEADER')}</Text>
-        <Text style={styles.body}>{t('REGISTRATION.BODY')}</Text>
+        <Text font="bodyText" style={styles.subHeader}>
+          {t('REGISTRATION.SUB_HEADER')}
+        </Text>
+        <Text font="bodyTextSmall" style={styles.body}>
+          {t('REGISTRATION.BODY')}
+        </Text>
         <View style={styles.flexible} />
         <BankRow bankName={bank?.bicName} onPress={() => bankSheet.current?.present()} />
         <TextInput
@@ -182,7 +187,7 @@ export function RegistrationScreen({ navigation }: Props) {
           autoCapitalize="characters"
           autoCorrect={false}
           onChangeText={(text) => (referralCode.current = text)}
-          style={styles.referral}
+          style={[fieldFont, styles.referral]}
         />
         <View style={styles.flexible} />
         <View style={styles.checks}>
@@ -211,7 +216,7 @@ export function RegistrationScreen({ navigation }: Props) {
           onPress={submit}
         />
         {notice && (
-          <Text role="alert" style={styles.notice}>
+          <Text font="bodyTextSmall" role="alert" style={styles.notice}>
             {t(notice)}
           </Text>
         )}
@@ -231,17 +236,16 @@ const buildStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.colors.backgroundDefault },
     content: { flexGrow: 1, padding: 20, gap: 12 },
     centred: { alignItems: 'center', marginTop: 10 },
-    title: { ...theme.fonts.h1, textAlign: 'center' },
-    subHeader: { ...theme.fonts.bodyText, textAlign: 'center' },
+    title: { textAlign: 'center' },
+    subHeader: { textAlign: 'center' },
     // Small, in the full text colour: the lighter grey is too faint on the light background.
-    body: { ...theme.fonts.bodyTextSmall, textAlign: 'center' },
+    body: { textAlign: 'center' },
     flexible: { flexGrow: 1, minHeight: 12 },
     referral: {
-      ...theme.fonts.bodyText,
       minHeight: 48,
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.deepGray10,
     },
     checks: { gap: 4 },
-    notice: { ...theme.fonts.bodyTextSmall, color: theme.colors.error, textAlign: 'center' },
+    notice: { color: theme.colors.error, textAlign: 'center' },
   });
