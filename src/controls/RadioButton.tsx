@@ -39,7 +39,7 @@ export function RadioButton({ text, index, isChecked, setIsChecked }: RadioButto
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 10 },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: theme.spacing.gap },
     circle: {
       width: 26,
       height: 26,

@@ -45,15 +45,20 @@ export function SheetTitle({ children }: { children: string }) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { paddingHorizontal: 20, paddingVertical: 16 },
+    title: { paddingHorizontal: theme.spacing.edge, paddingVertical: 16 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginHorizontal: 20,
+      marginHorizontal: theme.spacing.edge,
       paddingVertical: 16,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.colors.deepGray10,
     },
-    content: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+    content: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.wideGap,
+      flexShrink: 1,
+    },
   });

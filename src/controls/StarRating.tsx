@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StarIcon, StarOutlineIcon } from '@/assets/images';
-import { useStyles } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 export interface StarRatingProps {
   /** 1 to 5; none before a star is chosen. */
@@ -39,4 +39,5 @@ export function StarRating({ value, setValue, label }: StarRatingProps) {
   );
 }
 
-const buildStyles = () => StyleSheet.create({ row: { flexDirection: 'row', gap: 10 } });
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({ row: { flexDirection: 'row', gap: theme.spacing.gap } });

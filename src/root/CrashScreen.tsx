@@ -51,7 +51,7 @@ const buildStyles = (theme: Theme) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 30,
+      padding: theme.spacing.page,
       gap: 20,
       backgroundColor: theme.colors.backgroundDefault,
     },

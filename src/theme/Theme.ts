@@ -76,10 +76,23 @@ export interface ThemeFonts {
   bodyTextExtraSmall50: TextStyleRole;
 }
 
+/** The measurements the screens repeat, the same in both themes. */
+export interface ThemeSpacing {
+  /** Between items side by side or stacked: buttons, a row's icon and text, the lines of a block. */
+  gap: number;
+  /** Between the parts of a list row or a form. */
+  wideGap: number;
+  /** A list's, a row's and a sheet's content from the screen's sides. */
+  edge: number;
+  /** A page's content from the screen's sides. */
+  page: number;
+}
+
 export interface Theme {
   name: ThemeName;
   colors: ThemeColors;
   fonts: ThemeFonts;
+  spacing: ThemeSpacing;
 }
 
 /** Builds a screen's or control's named styles from the theme. */

@@ -5,6 +5,7 @@ export type {
   ThemeColors,
   ThemeFonts,
   ThemeName,
+  ThemeSpacing,
 } from './Theme';
 export { ThemeProvider } from './ThemeProvider';
 export { darkTheme, lightTheme, themeForAppearance } from './themes';

@@ -24,6 +24,19 @@ describe('theme choice at start', () => {
     expect(lightTheme.fonts.buttonText.color).toBe(lightTheme.colors.primaryContent);
   });
 
+  it.each([
+    'camera',
+    'cameraContent',
+    'apple',
+    'google',
+    'backdrop',
+    'pictureShade',
+    'star',
+  ] as const)(
+    'draws %s the same in both themes, as it lies on a picture, the camera or a brand',
+    (role) => expect(darkTheme.colors[role]).toBe(lightTheme.colors[role]),
+  );
+
   it('leaves the brand font families out while their files are not bundled', () => {
     expect(lightTheme.fonts.h1.fontFamily).toBeUndefined();
     expect(lightTheme.fonts.bodyText50).toMatchObject({ fontSize: 16, opacity: 0.65 });

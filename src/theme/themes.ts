@@ -1,6 +1,6 @@
 import { fonts } from '@/platform/fonts';
 
-import type { Theme, ThemeColors, ThemeFonts, ThemeName } from './Theme';
+import type { Theme, ThemeColors, ThemeFonts, ThemeName, ThemeSpacing } from './Theme';
 
 const regularFont = 'BRSegma-Regular';
 const boldFont = 'BRSegma-Bold';
@@ -63,11 +63,13 @@ const sharedColors = {
   mapAreaStroke: 'rgb(90,133,238)',
 } satisfies Partial<ThemeColors>;
 
+const spacing: ThemeSpacing = { gap: 10, wideGap: 12, edge: 20, page: 30 };
+
 type ThemeOwnColors = Omit<ThemeColors, keyof typeof sharedColors>;
 
 function theme(name: ThemeName, ownColors: ThemeOwnColors): Theme {
   const colors: ThemeColors = { ...ownColors, ...sharedColors };
-  return { name, colors, fonts: textStyles(colors) };
+  return { name, colors, fonts: textStyles(colors), spacing };
 }
 
 export const lightTheme = theme('light', {

@@ -76,9 +76,9 @@ function BlockedCard({ reason }: { reason: number }) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
-      marginHorizontal: 30,
+      marginHorizontal: theme.spacing.page,
       marginBottom: 20,
-      padding: 20,
+      padding: theme.spacing.edge,
       borderRadius: 20,
       backgroundColor: theme.colors.error,
     },

@@ -103,8 +103,8 @@ const buildStyles = (theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginHorizontal: 30,
+      marginHorizontal: theme.spacing.page,
       marginBottom: 10,
     },
-    strip: { paddingHorizontal: 30, paddingBottom: 10 },
+    strip: { paddingHorizontal: theme.spacing.page, paddingBottom: 10 },
   });

@@ -35,6 +35,6 @@ export function LiveMenuModal({ bottomSheetRef }: LiveMenuModalProps) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     frame: { marginTop: 40, width: pictureSize, height: pictureSize, borderRadius: 20 },
-    title: { marginHorizontal: 30, marginTop: 20 },
-    body: { marginHorizontal: 30, marginTop: 10 },
+    title: { marginHorizontal: theme.spacing.page, marginTop: 20 },
+    body: { marginHorizontal: theme.spacing.page, marginTop: 10 },
   });

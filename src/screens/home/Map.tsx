@@ -166,7 +166,7 @@ export function Map() {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
-      marginHorizontal: 30,
+      marginHorizontal: theme.spacing.page,
       borderRadius: 12,
       overflow: 'hidden',
       backgroundColor: theme.colors.deepGray10,
@@ -175,7 +175,7 @@ const buildStyles = (theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 20,
+      paddingHorizontal: theme.spacing.edge,
       paddingVertical: 10,
     },
     lines: { flexShrink: 1, gap: 5 },

@@ -37,7 +37,7 @@ export function QuestionnaireProgress({ index, maxIndex }: QuestionnaireProgress
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    progress: { marginHorizontal: 30, marginTop: 10, gap: 10 },
+    progress: { marginHorizontal: theme.spacing.page, marginTop: 10, gap: theme.spacing.gap },
     counter: { textAlign: 'right' },
     bars: { flexDirection: 'row', gap: 5 },
     bar: { flex: 1, height: 6, borderRadius: 3, backgroundColor: theme.colors.deepGray10 },

@@ -75,7 +75,7 @@ const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     step: {
       flex: 1,
-      paddingHorizontal: 30,
+      paddingHorizontal: theme.spacing.page,
       paddingBottom: 30,
       backgroundColor: theme.colors.backgroundDefault,
     },

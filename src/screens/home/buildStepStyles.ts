@@ -7,12 +7,12 @@ export const buildStepStyles = (theme: Theme) =>
   StyleSheet.create({
     step: {
       flex: 1,
-      padding: 30,
+      padding: theme.spacing.page,
       justifyContent: 'space-between',
       backgroundColor: theme.colors.backgroundDefault,
     },
     question: { fontWeight: 'bold', textAlign: 'center' },
-    rating: { alignItems: 'center', gap: 10 },
-    buttons: { flexDirection: 'row', gap: 10 },
+    rating: { alignItems: 'center', gap: theme.spacing.gap },
+    buttons: { flexDirection: 'row', gap: theme.spacing.gap },
     button: { flex: 1 },
   });

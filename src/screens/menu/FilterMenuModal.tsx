@@ -60,5 +60,5 @@ export function FilterMenuModal({
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    rows: { paddingHorizontal: 20, paddingBottom: 12 },
+    rows: { paddingHorizontal: theme.spacing.edge, paddingBottom: 12 },
   });

@@ -85,7 +85,7 @@ function Section({ heading, text }: { heading: string; text: string }) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    body: { paddingHorizontal: 20, paddingTop: 16 },
+    body: { paddingHorizontal: theme.spacing.edge, paddingTop: 16 },
     brand: { marginTop: 2 },
     prices: { marginTop: 12, marginBottom: 4 },
     section: { marginTop: 20 },

@@ -51,8 +51,8 @@ export function MenuRow({ menu, index, onSelect }: MenuRowProps) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
-      gap: 12,
-      paddingHorizontal: 20,
+      gap: theme.spacing.wideGap,
+      paddingHorizontal: theme.spacing.edge,
       paddingVertical: 12,
       backgroundColor: theme.colors.backgroundDefault,
     },

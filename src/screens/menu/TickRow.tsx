@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Checkbox, type FontName, Text } from '@/controls';
+import { type Theme, useStyles } from '@/theme';
 
 interface TickRowProps {
   checked: boolean;
@@ -14,6 +15,7 @@ interface TickRowProps {
 
 /** A check box with its text; the text takes the rest of the row, and a press on it flips the box too. */
 export function TickRow({ checked, onToggle, text, font, busy = false }: TickRowProps) {
+  const { styles } = useStyles(buildStyles);
   const toggle = () => {
     if (!busy) onToggle();
   };
@@ -30,8 +32,8 @@ export function TickRow({ checked, onToggle, text, font, busy = false }: TickRow
   );
 }
 
-// The same in both themes.
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { flex: 1, paddingVertical: 10 },
-});
+const buildStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.wideGap },
+    text: { flex: 1, paddingVertical: 10 },
+  });

@@ -117,7 +117,7 @@ const buildStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.colors.backgroundDefault },
     content: { paddingBottom: 40 },
     logo: { alignSelf: 'center', marginTop: 20 },
-    header: { textAlign: 'center', marginHorizontal: 30, marginVertical: 20 },
-    buttons: { marginHorizontal: 30, gap: 12 },
-    language: { marginHorizontal: 30, marginTop: 40 },
+    header: { textAlign: 'center', marginHorizontal: theme.spacing.page, marginVertical: 20 },
+    buttons: { marginHorizontal: theme.spacing.page, gap: theme.spacing.wideGap },
+    language: { marginHorizontal: theme.spacing.page, marginTop: 40 },
   });

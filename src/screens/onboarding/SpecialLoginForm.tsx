@@ -50,7 +50,7 @@ export function SpecialLoginForm({ onLogin }: SpecialLoginFormProps) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    form: { padding: 20, gap: 12 },
+    form: { padding: theme.spacing.edge, gap: theme.spacing.wideGap },
     field: {
       height: 44,
       paddingHorizontal: 12,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListRow, Text } from '@/controls';
-import { useStyles } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 interface DetailsRowProps {
   label: string;
@@ -25,8 +25,13 @@ export function DetailsRow({ label, children, onPress }: DetailsRowProps) {
   );
 }
 
-const buildStyles = () =>
+const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { gap: 12, minHeight: 60, paddingHorizontal: 20, paddingVertical: 12 },
+    row: {
+      gap: theme.spacing.wideGap,
+      minHeight: 60,
+      paddingHorizontal: theme.spacing.edge,
+      paddingVertical: 12,
+    },
     label: { flexShrink: 1 },
   });

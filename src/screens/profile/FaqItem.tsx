@@ -71,7 +71,7 @@ const buildStyles = (theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      gap: 12,
+      gap: theme.spacing.wideGap,
       paddingVertical: 16,
     },
     title: { fontWeight: 'bold', flexShrink: 1 },

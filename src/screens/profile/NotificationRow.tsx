@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Checkbox, ListRow, Text } from '@/controls';
-import { useStyles } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 interface NotificationRowProps {
   label: string;
@@ -26,8 +26,8 @@ export function NotificationRow({ label, checked, onPress }: NotificationRowProp
   );
 }
 
-const buildStyles = () =>
+const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { height: 60, marginHorizontal: 20 },
+    row: { height: 60, marginHorizontal: theme.spacing.edge },
     label: { maxWidth: '80%' },
   });

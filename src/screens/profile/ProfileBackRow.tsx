@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackIcon } from '@/assets/images';
 import { ListRow, Text } from '@/controls';
-import { useStyles } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 interface ProfileBackRowProps {
   title: string;
@@ -22,8 +22,8 @@ export function ProfileBackRow({ title, onPress }: ProfileBackRowProps) {
   );
 }
 
-const buildStyles = () =>
+const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { gap: 10, paddingHorizontal: 20, paddingVertical: 16 },
+    row: { gap: theme.spacing.gap, paddingHorizontal: theme.spacing.edge, paddingVertical: 16 },
     title: { flexShrink: 1 },
   });

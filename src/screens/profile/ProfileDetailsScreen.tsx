@@ -131,9 +131,9 @@ const buildStyles = (theme: Theme) =>
     deleteRow: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
+      gap: theme.spacing.wideGap,
       minHeight: 60,
-      paddingHorizontal: 20,
+      paddingHorizontal: theme.spacing.edge,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.colors.deepGray10,
     },

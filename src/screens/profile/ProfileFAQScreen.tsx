@@ -8,7 +8,7 @@ import { Button, Page } from '@/controls';
 import { LoggingService } from '@/core';
 import type { ProfileStackParamList } from '@/navigation';
 import { links } from '@/platform/links';
-import { useStyles } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 import { FaqItem } from './FaqItem';
 import { ProfileBackRow } from './ProfileBackRow';
@@ -72,9 +72,9 @@ export function ProfileFAQScreen({ navigation }: Props) {
   );
 }
 
-const buildStyles = () =>
+const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 20 },
+    content: { paddingHorizontal: theme.spacing.edge },
     spinner: { marginVertical: 40 },
     contact: { marginTop: 30 },
   });

@@ -113,7 +113,7 @@ export function ProfileIndexScreen({ navigation }: Props) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    customer: { paddingHorizontal: 20, paddingVertical: 20, gap: 4 },
+    customer: { paddingHorizontal: theme.spacing.edge, paddingVertical: 20, gap: 4 },
     menu: {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: theme.colors.deepGray10,

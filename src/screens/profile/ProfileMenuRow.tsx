@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ChevronRightIcon, type IconProps } from '@/assets/images';
 import { ListRow, Text } from '@/controls';
-import { useStyles } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 interface ProfileMenuRowProps {
   Icon: ComponentType<IconProps>;
@@ -42,8 +42,8 @@ export function ProfileMenuRow({
   );
 }
 
-const buildStyles = () =>
+const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { gap: 14, paddingHorizontal: 20, paddingVertical: 18 },
+    row: { gap: 14, paddingHorizontal: theme.spacing.edge, paddingVertical: 18 },
     text: { flex: 1 },
   });

@@ -93,13 +93,13 @@ export function ProfileReferralScreen({ navigation }: Props) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    invitation: { paddingHorizontal: 20, paddingTop: 20, gap: 30 },
+    invitation: { paddingHorizontal: theme.spacing.edge, paddingTop: 20, gap: 30 },
     frame: { padding: 10, borderRadius: 16, backgroundColor: theme.colors.white },
     body: { textAlign: 'center' },
     line: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.deepGray10,
-      marginHorizontal: 20,
+      marginHorizontal: theme.spacing.edge,
       marginTop: 30,
     },
   });

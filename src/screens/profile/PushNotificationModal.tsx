@@ -123,5 +123,5 @@ export function PushNotificationModal({ bottomSheetRef }: PushNotificationModalP
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    heading: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
+    heading: { paddingHorizontal: theme.spacing.edge, paddingTop: 24, paddingBottom: 8 },
   });

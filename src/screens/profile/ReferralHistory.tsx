@@ -38,6 +38,6 @@ export function ReferralHistory({ referrals }: ReferralHistoryProps) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    history: { paddingHorizontal: 20, gap: 8 },
+    history: { paddingHorizontal: theme.spacing.edge, gap: 8 },
     heading: { paddingTop: 20 },
   });

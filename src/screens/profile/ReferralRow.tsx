@@ -27,7 +27,7 @@ export function ReferralRow({ referral }: { referral: Partial<Referral> }) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { gap: 12, paddingVertical: 12 },
+    row: { gap: theme.spacing.wideGap, paddingVertical: 12 },
     who: { flexShrink: 1, gap: 2 },
     pill: {
       backgroundColor: theme.colors.primary50,

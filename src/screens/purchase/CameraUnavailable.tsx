@@ -29,7 +29,7 @@ export function CameraUnavailable() {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    place: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 20 },
+    place: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: theme.spacing.edge },
     box: { gap: 8, padding: 16, borderRadius: 10, backgroundColor: theme.colors.camera },
     title: { color: theme.colors.cameraContent, textAlign: 'center' },
     body: { color: theme.colors.cameraContent, textAlign: 'center' },

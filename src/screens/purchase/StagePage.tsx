@@ -51,7 +51,7 @@ const buildStyles = (theme: Theme) =>
     page: {
       ...StyleSheet.absoluteFill,
       backgroundColor: theme.colors.backgroundDefault,
-      paddingHorizontal: 20,
+      paddingHorizontal: theme.spacing.edge,
       paddingTop: 30,
       paddingBottom: 20,
     },

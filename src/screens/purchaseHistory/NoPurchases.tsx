@@ -22,6 +22,6 @@ export function NoPurchases() {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    block: { alignItems: 'center', gap: 10 },
+    block: { alignItems: 'center', gap: theme.spacing.gap },
     text: { textAlign: 'center' },
   });

@@ -74,7 +74,7 @@ export function ReceiptTable({ details }: { details: TransactionDetails }) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    table: { marginTop: 40, paddingHorizontal: 30 },
+    table: { marginTop: 40, paddingHorizontal: theme.spacing.page },
     head: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -82,8 +82,8 @@ const buildStyles = (theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.deepGray10,
     },
-    lines: { gap: 10, marginTop: 10 },
-    row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+    lines: { gap: theme.spacing.gap, marginTop: 10 },
+    row: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.gap },
     text: { flexShrink: 1 },
     bold: { fontWeight: 'bold' },
     total: { marginTop: 30 },

@@ -92,7 +92,7 @@ const buildStyles = (theme: Theme) =>
       alignItems: 'center',
       gap: 20,
       marginTop: 20,
-      paddingHorizontal: 30,
+      paddingHorizontal: theme.spacing.page,
     },
     iconSquare: {
       width: 50,

@@ -55,13 +55,13 @@ const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
       height: 70,
-      paddingHorizontal: 30,
+      paddingHorizontal: theme.spacing.page,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
     },
     shaded: { backgroundColor: theme.colors.deepGray10 },
-    side: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+    side: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap, flexShrink: 1 },
     iconSquare: {
       width: 35,
       height: 35,

@@ -53,6 +53,6 @@ export function TransactionListShort() {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    header: { marginHorizontal: 30, marginBottom: 10 },
+    header: { marginHorizontal: theme.spacing.page, marginBottom: 10 },
     empty: { marginTop: 30 },
   });

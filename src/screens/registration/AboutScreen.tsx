@@ -42,5 +42,5 @@ const buildStyles = (theme: Theme) =>
     content: { paddingVertical: 30, gap: 20 },
     logo: { alignItems: 'center' },
     title: { textAlign: 'center' },
-    footer: { padding: 20 },
+    footer: { padding: theme.spacing.edge },
   });

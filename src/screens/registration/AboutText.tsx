@@ -19,10 +19,10 @@ export function AboutText() {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     box: {
-      marginHorizontal: 20,
-      padding: 20,
+      marginHorizontal: theme.spacing.edge,
+      padding: theme.spacing.edge,
       borderRadius: 16,
       backgroundColor: theme.colors.deepGray10,
-      gap: 10,
+      gap: theme.spacing.gap,
     },
   });

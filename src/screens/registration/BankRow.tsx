@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, IdealLogo } from '@/assets/images';
 import { ListRow, Text } from '@/controls';
-import { useStyles } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 interface BankRowProps {
   /** The chosen bank's name; none while no bank is chosen. */
@@ -29,9 +29,9 @@ export function BankRow({ bankName, onPress }: BankRowProps) {
   );
 }
 
-const buildStyles = () =>
+const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { minHeight: 48 },
-    side: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    side: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.gap },
     end: { gap: 6, flexShrink: 1 },
   });

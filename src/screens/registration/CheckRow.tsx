@@ -41,7 +41,12 @@ export function CheckRow({ checked, onChange, text, required = false }: CheckRow
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.wideGap,
+      paddingVertical: 6,
+    },
     text: { flex: 1 },
     required: { color: theme.colors.error },
   });

@@ -34,8 +34,8 @@ const buildStyles = (theme: Theme) =>
     header: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 10,
-      paddingHorizontal: 20,
+      gap: theme.spacing.gap,
+      paddingHorizontal: theme.spacing.edge,
       paddingVertical: 16,
     },
   });

@@ -234,7 +234,7 @@ export function RegistrationScreen({ navigation }: Props) {
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.backgroundDefault },
-    content: { flexGrow: 1, padding: 20, gap: 12 },
+    content: { flexGrow: 1, padding: theme.spacing.edge, gap: theme.spacing.wideGap },
     centred: { alignItems: 'center', marginTop: 10 },
     title: { textAlign: 'center' },
     subHeader: { textAlign: 'center' },
