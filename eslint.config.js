@@ -214,6 +214,34 @@ const layerRules = [
   { files: ['src/testing/**', 'jest/**'], rules: { 'no-restricted-imports': 'off' } },
 ];
 
+// ---------------------------------------------------------------------------
+// Looks come from the theme: a text takes its font preset through the Text control, a colour is
+// a theme role. Only the Text control reads the presets (and hands them to text fields).
+// ---------------------------------------------------------------------------
+
+const fontPresets = {
+  selector: "MemberExpression[object.name='theme'][property.name='fonts']",
+  message:
+    'A text takes its font through <Text font="..."> (a text field through useFont), never theme.fonts.',
+};
+
+const colourLiterals = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+  message: 'Colours are theme roles (src/theme/themes.ts), never written in a screen or control.',
+};
+
+const lookRules = [
+  {
+    files: ['src/screens/**', 'src/controls/**', 'src/root/**'],
+    ignores: [tests],
+    rules: { 'no-restricted-syntax': ['error', fontPresets, colourLiterals] },
+  },
+  {
+    files: ['src/controls/Text.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiterals] },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -248,4 +276,5 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   ...layerRules,
+  ...lookRules,
 ]);

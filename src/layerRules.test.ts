@@ -20,6 +20,9 @@ const screensOutward =
 const screenIndex = 'Another screen folder is imported through its index only: @/screens/<folder>';
 const standAlone = 'src/api/records.ts is read by the sandbox too: it imports nothing';
 const fakes = 'The platform fakes are for tests, src/testing and the Jest setup only';
+const fontPresets =
+  'A text takes its font through <Text font="..."> (a text field through useFont)';
+const colourLiterals = 'Colours are theme roles (src/theme/themes.ts)';
 
 let eslint: ESLint;
 
@@ -34,12 +37,17 @@ beforeAll(() => {
   });
 });
 
-async function restrictedImports(file: string, source: string): Promise<string[]> {
+async function breaches(rule: string, file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(root, file) });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const restrictedImports = (file: string, source: string) =>
+  breaches('no-restricted-imports', file, source);
+const restrictedSyntax = (file: string, source: string) =>
+  breaches('no-restricted-syntax', file, source);
 
 describe('the layer rules', () => {
   it.each([
@@ -260,5 +268,62 @@ describe('the layer rules', () => {
     ],
   ])('accepts %s', async (_case, file, source) => {
     expect(await restrictedImports(file, source)).toEqual([]);
+  });
+});
+
+describe('the look rules', () => {
+  it.each([
+    [
+      "a screen's style spreading a font preset",
+      'src/screens/home/Probe.tsx',
+      'const build = (theme: Theme) => ({ title: { ...theme.fonts.h3, marginTop: 4 } });',
+      fontPresets,
+    ],
+    [
+      'a control reading a font preset',
+      'src/controls/Probe.tsx',
+      'const build = (theme: Theme) => ({ label: theme.fonts.bodyText });',
+      fontPresets,
+    ],
+    [
+      'a screen writing a hex colour',
+      'src/screens/menu/Probe.tsx',
+      "const styles = { page: { backgroundColor: '#000000' } };",
+      colourLiterals,
+    ],
+    [
+      'a control writing an rgba colour',
+      'src/controls/Probe.tsx',
+      "const styles = { shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } };",
+      colourLiterals,
+    ],
+    [
+      'the root writing a colour in a prop',
+      'src/root/Probe.tsx',
+      'const spinner = <ActivityIndicator color="#FFFFFF" />;',
+      colourLiterals,
+    ],
+  ])('rejects %s', async (_case, file, source, message) => {
+    expect(await restrictedSyntax(file, source)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    [
+      'the Text control reading the presets',
+      'src/controls/Text.tsx',
+      'const presets = (theme: Theme) => theme.fonts;',
+    ],
+    [
+      'a screen taking a colour role and a spacing token',
+      'src/screens/home/Probe.tsx',
+      'const build = (theme: Theme) => ({ row: { backgroundColor: theme.colors.camera, gap: theme.spacing.gap } });',
+    ],
+    [
+      'a test writing the colour it expects',
+      'src/screens/home/Probe.test.tsx',
+      "expect(label).toHaveStyle({ color: '#FFFFFF' });",
+    ],
+  ])('accepts %s', async (_case, file, source) => {
+    expect(await restrictedSyntax(file, source)).toEqual([]);
   });
 });
