@@ -3,20 +3,10 @@ import { initReactI18next } from 'react-i18next';
 
 import type { LanguageCode } from '@/api/records';
 
-import de_DE from './de_DE.json';
-import en_GB from './en_GB.json';
-import fr_FR from './fr_FR.json';
-import nl_NL from './nl_NL.json';
+import { languageTables } from './languageTables';
 
 /** Dutch is the start language and the fallback for every key another table lacks. */
 export const defaultLanguage: LanguageCode = 'nl_NL';
-
-export const translations: Record<LanguageCode, Readonly<Record<string, string>>> = {
-  nl_NL,
-  en_GB,
-  de_DE,
-  fr_FR,
-};
 
 /**
  * The app's localisation, set up when the module loads. Keys are whole texts
@@ -27,13 +17,13 @@ export const translations: Record<LanguageCode, Readonly<Record<string, string>>
  */
 export const i18n = createInstance();
 
-i18n.use(initReactI18next).init({
-  resources: {
-    nl_NL: { translation: nl_NL },
-    en_GB: { translation: en_GB },
-    de_DE: { translation: de_DE },
-    fr_FR: { translation: fr_FR },
-  },
+i18n.use(initReactI18next);
+if (languageTables.loadOnChoice) i18n.use(languageTables.loadOnChoice);
+i18n.init({
+  resources: Object.fromEntries(
+    Object.entries(languageTables.bundled).map(([code, table]) => [code, { translation: table }]),
+  ),
+  partialBundledLanguages: languageTables.loadOnChoice !== undefined,
   lng: defaultLanguage,
   fallbackLng: defaultLanguage,
   load: 'currentOnly',

@@ -1,3 +1,3 @@
-export { defaultLanguage, i18n, translations } from './i18n';
+export { defaultLanguage, i18n } from './i18n';
 export type { TranslationKey } from './TranslationKey';
 export { useChangeDisplayLanguage } from './useChangeDisplayLanguage';

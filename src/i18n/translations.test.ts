@@ -1,6 +1,17 @@
 import type { LanguageCode } from '@/api/records';
 
-import { i18n, translations } from './i18n';
+import de_DE from './de_DE.json';
+import en_GB from './en_GB.json';
+import fr_FR from './fr_FR.json';
+import { i18n } from './i18n';
+import nl_NL from './nl_NL.json';
+
+const translations: Record<LanguageCode, Readonly<Record<string, string>>> = {
+  nl_NL,
+  en_GB,
+  de_DE,
+  fr_FR,
+};
 
 // Shown through the Dutch fallback in every language.
 const dutchOnly = [

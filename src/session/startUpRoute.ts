@@ -1,4 +1,4 @@
-import { catchError, from, type Observable, of, switchMap } from 'rxjs';
+import { catchError, from, map, type Observable, of, switchMap } from 'rxjs';
 
 import { type AuthService, isUser } from '@/api';
 import type { LoggingService } from '@/core';
@@ -63,8 +63,10 @@ export function startUpRoute({
             source,
             `Couldnt fetch user info, redirecting to login screen: ${JSON.stringify(failure)}`,
           );
-          if (storedLanguage) void i18n.changeLanguage(storedLanguage);
-          return of('Login' as const);
+          // The login screen draws in the stored language from its first frame, so its
+          // table (fetched on demand in the browser) is there first.
+          if (!storedLanguage) return of('Login' as const);
+          return from(i18n.changeLanguage(storedLanguage)).pipe(map(() => 'Login' as const));
         }),
       );
     }),
