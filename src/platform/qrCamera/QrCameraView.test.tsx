@@ -1,37 +1,48 @@
 import { render, screen } from '@testing-library/react-native';
 import type { BarcodeScanningResult, CameraViewProps, PermissionResponse } from 'expo-camera';
-import { Camera } from 'expo-camera';
+import { PermissionStatus } from 'expo-camera';
+import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { Text } from 'react-native';
 
-import { QrCameraView } from './QrCameraView';
+// The phones' file and the browser's themselves, not the fake that Jest puts behind the
+// capability's name (imported through Jest: the linter takes `./index` for the browser's file).
+const phoneFile = jest.requireActual<typeof import('./index')>('./index');
+const browserFile = jest.requireActual<typeof import('./index.web')>('./index.web');
 
 const mockCameraViews: CameraViewProps[] = [];
 
+// expo-camera's own `useCameraPermissions` runs; only the phone's module behind it and the
+// camera's picture are stood in for.
+jest.mock('expo-camera/build/ExpoCameraManager', () => ({
+  __esModule: true,
+  default: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+}));
 jest.mock('expo-camera', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    ...jest.requireActual<typeof import('expo-camera')>('expo-camera'),
     CameraView: (props: CameraViewProps) => {
       mockCameraViews.push(props);
       return createElement(View, { testID: 'expo-camera' });
     },
-    Camera: {
-      getCameraPermissionsAsync: jest.fn(),
-      requestCameraPermissionsAsync: jest.fn(),
-    },
   };
 });
+// The browser file prepares the QR decoder's WebAssembly when it loads.
+jest.mock('barcode-detector', () => ({ prepareZXingModule: jest.fn() }));
 
-const getPermission = jest.mocked(Camera.getCameraPermissionsAsync);
-const requestPermission = jest.mocked(Camera.requestCameraPermissionsAsync);
+const getPermission = jest.mocked(CameraManager.getCameraPermissionsAsync);
+const requestPermission = jest.mocked(CameraManager.requestCameraPermissionsAsync);
 
-function permission(granted: boolean, canAskAgain: boolean): PermissionResponse {
-  return { granted, canAskAgain, expires: 'never' } as PermissionResponse;
+function answer(status: PermissionStatus, canAskAgain: boolean): PermissionResponse {
+  return { status, granted: status === PermissionStatus.GRANTED, canAskAgain, expires: 'never' };
 }
 
-const granted = permission(true, true);
-const askable = permission(false, true);
-const refused = permission(false, false);
+const granted = answer(PermissionStatus.GRANTED, true);
+const undetermined = answer(PermissionStatus.UNDETERMINED, true);
+// Android after one refusal, and every browser after a refusal
+const deniedMayAskAgain = answer(PermissionStatus.DENIED, true);
+const deniedForGood = answer(PermissionStatus.DENIED, false);
 
 function scanned(data: string): BarcodeScanningResult {
   return {
@@ -55,18 +66,32 @@ beforeEach(() => {
   requestPermission.mockReset();
 });
 
-describe('QrCameraView', () => {
+const refusal = <Text>No camera allowed</Text>;
+const failure = new Error('camera service down');
+
+describe.each([
+  ['the phones', phoneFile.QrCameraView],
+  ['the browser', browserFile.QrCameraView],
+])('the permission on %s', (_platform, QrCameraView) => {
   it.each([
     ['granted before', granted, undefined, true],
-    ['granted when asked', askable, granted, true],
-    ['refused when asked', askable, refused, false],
-    // browsers keep saying "may ask again" after a refusal
-    ['still undecided after asking', askable, askable, false],
-    ['refused for good', refused, undefined, false],
-  ])('permission %s: shows the camera only once granted', async (_case, current, answer, shown) => {
+    ['undetermined, then granted when asked', undetermined, granted, true],
+    ['undetermined, then refused when asked', undetermined, deniedForGood, false],
+    ['undetermined, and still so after asking (dismissed)', undetermined, undetermined, false],
+    [
+      'denied with the right to ask again, refused again',
+      deniedMayAskAgain,
+      deniedMayAskAgain,
+      false,
+    ],
+    ['denied with the right to ask again, then granted', deniedMayAskAgain, granted, true],
+    ['denied for good', deniedForGood, undefined, false],
+    ['undetermined, and the request failing', undetermined, failure, false],
+  ])('%s: shows the camera only once granted', async (_case, current, asked, shown) => {
     getPermission.mockResolvedValue(current);
-    if (answer) requestPermission.mockResolvedValue(answer);
-    render(<QrCameraView onQrCode={jest.fn()} permissionDenied={<Text>No camera allowed</Text>} />);
+    if (asked instanceof Error) requestPermission.mockRejectedValue(asked);
+    else if (asked) requestPermission.mockResolvedValue(asked);
+    const view = render(<QrCameraView onQrCode={jest.fn()} permissionDenied={refusal} />);
 
     if (shown) {
       expect(await screen.findByTestId('expo-camera')).toBeOnTheScreen();
@@ -75,15 +100,23 @@ describe('QrCameraView', () => {
       expect(await screen.findByText('No camera allowed')).toBeOnTheScreen();
       expect(screen.queryByTestId('expo-camera')).toBeNull();
     }
-    expect(requestPermission).toHaveBeenCalledTimes(current === askable ? 1 : 0);
     expect(screen.getByTestId('qr-scanning-frame')).toBeOnTheScreen();
+    // Asked once when the view appears, and not again when it is drawn anew.
+    view.rerender(<QrCameraView onQrCode={jest.fn()} permissionDenied={refusal} />);
+    expect(getPermission).toHaveBeenCalledTimes(1);
+    expect(requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
-  it('counts a failing permission check as refused', async () => {
-    getPermission.mockRejectedValue(new Error('camera service down'));
-    render(<QrCameraView onQrCode={jest.fn()} permissionDenied={<Text>No camera allowed</Text>} />);
+  it('counts a failing permission check as refused, and asks nothing', async () => {
+    getPermission.mockRejectedValue(failure);
+    render(<QrCameraView onQrCode={jest.fn()} permissionDenied={refusal} />);
     expect(await screen.findByText('No camera allowed')).toBeOnTheScreen();
+    expect(requestPermission).not.toHaveBeenCalled();
   });
+});
+
+describe('QrCameraView', () => {
+  const { QrCameraView } = phoneFile;
 
   it('asks for the back camera reading QR codes only', async () => {
     getPermission.mockResolvedValue(granted);

@@ -1,8 +1,12 @@
-import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
+import {
+  CameraView,
+  useCameraPermissions,
+  type BarcodeScanningResult,
+  type BarcodeSettings,
+} from 'expo-camera';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cameraPermission } from './cameraPermission';
 import type { QrCameraViewProps } from './QrCamera';
 import { ScanningFrame } from './ScanningFrame';
 import { useCameraPermission } from './useCameraPermission';
@@ -11,7 +15,7 @@ const qrOnly: BarcodeSettings = { barcodeTypes: ['qr'] };
 
 /** The back camera reading QR codes, on phones and in the browser alike. */
 export function QrCameraView({ onQrCode, permissionDenied }: QrCameraViewProps) {
-  const access = useCameraPermission(cameraPermission);
+  const access = useCameraPermission(useCameraPermissions);
 
   // The browser's scanner keeps the first handler it is given: hand it one that
   // always reaches the latest `onQrCode`, and report synchronously, one call per code.

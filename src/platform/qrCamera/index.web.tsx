@@ -1,8 +1,7 @@
 import { vendorAssets } from '../vendorAssets';
-import { cameraPermission } from './cameraPermission';
 import type { QrCamera } from './QrCamera';
 
-export type { CameraPermission, QrCamera, QrCameraViewProps } from './QrCamera';
+export type { QrCamera, QrCameraViewProps } from './QrCamera';
 export { QrCameraWithStandIn as QrCameraView } from './QrCameraWithStandIn';
 
 // Chromium on Linux has no BarcodeDetector of its own, so expo-camera falls back to
@@ -20,7 +19,6 @@ void import('barcode-detector').then(({ prepareZXingModule }) =>
 );
 
 export const qrCamera: QrCamera = {
-  ...cameraPermission,
   vibrate(milliseconds) {
     // Desktop browsers without a vibration motor simply ignore it.
     if (typeof navigator.vibrate === 'function') navigator.vibrate(milliseconds);

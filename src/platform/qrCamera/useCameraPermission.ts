@@ -1,21 +1,25 @@
 import { useEffect, useState } from 'react';
 
-import type { CameraPermission } from './QrCamera';
+import { toPermissionState } from '../PermissionState';
+import type { CameraPermissionHook } from './QrCamera';
 
 export type CameraAccess = 'checking' | 'granted' | 'denied';
 
 /**
  * Whether the camera may be shown: asks the customer once, when the view appears,
- * if the app may still ask. Anything short of a grant counts as refused.
+ * if the app may still ask. Anything short of a grant counts as refused, and so does
+ * a check or a request that fails.
  */
-export function useCameraPermission(permission: CameraPermission): CameraAccess {
+export function useCameraPermission(usePermissions: CameraPermissionHook): CameraAccess {
+  // The hook's own check on mount would leave a failing check unhandled: this one checks itself.
+  const [, requestPermission, getPermission] = usePermissions({ get: false });
   const [access, setAccess] = useState<CameraAccess>('checking');
 
   useEffect(() => {
     let shown = true;
     const decide = async (): Promise<CameraAccess> => {
-      let state = await permission.getPermission();
-      if (state === 'undetermined') state = await permission.requestPermission();
+      let state = toPermissionState(await getPermission());
+      if (state === 'undetermined') state = toPermissionState(await requestPermission());
       return state === 'granted' ? 'granted' : 'denied';
     };
     decide().then(
@@ -25,7 +29,7 @@ export function useCameraPermission(permission: CameraPermission): CameraAccess 
     return () => {
       shown = false;
     };
-  }, [permission]);
+  }, [getPermission, requestPermission]);
 
   return access;
 }

@@ -1,8 +1,25 @@
+import { createPermissionHook, PermissionStatus, type PermissionResponse } from 'expo';
 import { createElement } from 'react';
 
 import type { PermissionState } from '../PermissionState';
-import type { QrCamera, QrCameraViewProps } from '../qrCamera/QrCamera';
+import type { CameraPermissionHook, QrCamera, QrCameraViewProps } from '../qrCamera/QrCamera';
 import { FakeQrCameraView } from './FakeQrCameraView';
+
+const statuses: Record<PermissionState, PermissionStatus> = {
+  granted: PermissionStatus.GRANTED,
+  undetermined: PermissionStatus.UNDETERMINED,
+  denied: PermissionStatus.DENIED,
+};
+
+/** What the phone's camera permission module answers in each state. */
+function permissionResponse(state: PermissionState): PermissionResponse {
+  return {
+    status: statuses[state],
+    granted: state === 'granted',
+    canAskAgain: state !== 'denied',
+    expires: 'never',
+  };
+}
 
 /** A camera whose permission and decoded codes the test decides; records vibrations. */
 export class FakeQrCamera implements QrCamera {
@@ -17,15 +34,15 @@ export class FakeQrCamera implements QrCamera {
   readonly View = (props: QrCameraViewProps) =>
     createElement(FakeQrCameraView, { ...props, camera: this });
 
-  async getPermission(): Promise<PermissionState> {
-    return this.permission;
-  }
-
-  async requestPermission(): Promise<PermissionState> {
-    this.permissionRequests += 1;
-    this.permission = this.answerToRequest;
-    return this.permission;
-  }
+  /** Stands in for expo-camera's `useCameraPermissions`, built the way the library builds it. */
+  readonly usePermissions: CameraPermissionHook = createPermissionHook({
+    getMethod: async () => permissionResponse(this.permission),
+    requestMethod: async () => {
+      this.permissionRequests += 1;
+      this.permission = this.answerToRequest;
+      return permissionResponse(this.permission);
+    },
+  });
 
   vibrate(milliseconds: number): void {
     this.vibrations.push(milliseconds);

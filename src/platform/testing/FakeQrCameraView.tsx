@@ -11,7 +11,7 @@ export function FakeQrCameraView({
   onQrCode,
   permissionDenied,
 }: QrCameraViewProps & { camera: FakeQrCamera }) {
-  const access = useCameraPermission(camera);
+  const access = useCameraPermission(camera.usePermissions);
 
   useEffect(() => {
     if (access !== 'granted') return undefined;
