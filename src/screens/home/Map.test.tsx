@@ -182,4 +182,14 @@ describe('Map', () => {
     await toggle();
     expect(map()?.pins.map(({ id }) => id)).toEqual(['UTR-JAARBEURS-01']);
   });
+
+  it.each([
+    ['without a name', { name: undefined }, ['UTR-JAARBEURS-01', '#1']],
+    ['with a name that is no text', { name: 7 }, ['UTR-JAARBEURS-01', '#1']],
+    ['with the name of the one before', {}, ['UTR-JAARBEURS-01', '#1']],
+  ])('tells a fridge %s from the others by its place', async (_case, record, ids) => {
+    showMap({ fridgesForMap: [station, { ...station, ...record }] as unknown as Fridge[] });
+    await toggle();
+    expect(map()?.pins.map(({ id }) => id)).toEqual(ids);
+  });
 });

@@ -28,19 +28,32 @@ const pinSize = { width: 40, height: 52 };
 const privateFridgeRadius = 150;
 const noFridges: Fridge[] = [];
 
+/**
+ * A fridge's name identifies its pin or circle; a fridge without a name, or with the name
+ * of one before it, is identified by its place in the list.
+ */
+function mapId(fridge: Fridge, index: number, taken: Set<string>): string {
+  const name: unknown = fridge.name;
+  const id = typeof name === 'string' && name !== '' && !taken.has(name) ? name : `#${index}`;
+  taken.add(id);
+  return id;
+}
+
 function mapItems(
   fridges: readonly Fridge[],
   colors: ThemeColors,
 ): { pins: MapPin[]; circles: MapCircle[] } {
   const pins: MapPin[] = [];
   const circles: MapCircle[] = [];
-  for (const fridge of fridges) {
+  const taken = new Set<string>();
+  for (const [index, fridge] of fridges.entries()) {
     if (typeof fridge !== 'object' || fridge === null) continue;
     const place = fridgePlace(fridge);
     if (!place) continue;
+    const id = mapId(fridge, index, taken);
     if (fridge.isPublic) {
       pins.push({
-        id: fridge.name,
+        id,
         coordinate: place,
         title: String(fridge.friendlyName ?? ''),
         description: String(fridge.description ?? ''),
@@ -49,7 +62,7 @@ function mapItems(
       });
     } else {
       circles.push({
-        id: fridge.name,
+        id,
         center: place,
         radius: privateFridgeRadius,
         fillColor: colors.mapAreaFill,
