@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { LanguageCode } from '@/api/records';
 import { i18n } from '@/i18n';
+import { rootNavigationRef } from '@/navigation';
 import { type AppStore, store as appStore } from '@/state';
 import { ThemeProvider } from '@/theme';
 
@@ -22,8 +23,9 @@ export interface RenderOptions {
 
 /**
  * Renders a component inside every provider the app root gives it: store,
- * theme, safe area, navigation, sheet presenter and localisation. Returns
- * Testing Library's result, the store and a user-event handle.
+ * theme, safe area, navigation (the root one, which `rootNavigationRef` reaches),
+ * sheet presenter and localisation. Returns Testing Library's result, the store
+ * and a user-event handle.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -34,7 +36,7 @@ export function renderWithProviders(
     <Provider store={store}>
       <ThemeProvider appearance={appearance}>
         <SafeAreaProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={rootNavigationRef}>
             <BottomSheetModalProvider>
               <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
             </BottomSheetModalProvider>

@@ -37,7 +37,9 @@ describe('the home tab with arbitrary records', () => {
         async (user, transactions, menus, details, receipt) => {
           answering(({ path }) => (path.startsWith('/Transaction/') ? receipt : details));
           const store = storeWith(user, { transactions, menus });
-          await renderWithoutError(inStack(HomeScreen as never), store, () => {
+          // A blocked account's card leads to the registration.
+          const home = inStack(HomeScreen as never, { beside: ['Registration'] });
+          await renderWithoutError(home, store, () => {
             // The first row of each list, as a customer would press it.
             const rows = screen.queryAllByRole('button');
             for (const row of rows.slice(0, 8)) fireEvent.press(row);

@@ -69,8 +69,12 @@ describe('the profile tab with arbitrary records', () => {
           answering(() => entries);
           const store = storeWith({});
           store.dispatch(setLanguage(lang));
-          await renderWithoutError(inStack(ProfileFAQScreen as never), store, () => {
-            for (const item of screen.queryAllByRole('button').slice(0, 4)) fireEvent.press(item);
+          // Alone in its stack, as a notification opens it; its way back replaces it by the index.
+          const faq = inStack(ProfileFAQScreen as never, { beside: ['Index'] });
+          await renderWithoutError(faq, store, () => {
+            // The back row, which leaves the screen, last.
+            const controls = screen.queryAllByRole('button').slice(0, 4).reverse();
+            for (const control of controls) fireEvent.press(control);
           });
         },
       ),
@@ -85,8 +89,10 @@ describe('the profile tab with arbitrary records', () => {
         answerBody(arbitraryReferralCode),
         async (history, code) => {
           answering(({ method }) => (method === 'POST' ? code : history));
-          await renderWithoutError(inStack(ProfileReferralScreen as never), storeWith({}), () => {
-            for (const button of screen.queryAllByRole('button')) fireEvent.press(button);
+          const referral = inStack(ProfileReferralScreen as never, { over: 'Index' });
+          await renderWithoutError(referral, storeWith({}), () => {
+            // The back row, which leaves the screen, last.
+            for (const button of screen.queryAllByRole('button').reverse()) fireEvent.press(button);
           });
         },
       ),

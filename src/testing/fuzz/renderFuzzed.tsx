@@ -1,11 +1,13 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useEffect } from 'react';
 import { config } from 'rxjs';
 
 import { type AppStore, createAppStore, init, initMe, type HomeState } from '@/state';
 import type { User } from '@/api';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { RouteStub } from '@/testing/RouteStub';
 import { stubFetch, type StubbedRequest } from '@/testing/stubFetch';
 
 /** Lets answers and timers due now run; under fake timers by moving the clock by nothing. */
@@ -33,11 +35,32 @@ export function answering(answer: (request: StubbedRequest) => unknown) {
 
 const Stack = createNativeStackNavigator();
 
-/** A screen as the one route of a stack, so that it has its navigation and route. */
-export function inStack(screen: ComponentType, params?: object): ReactElement {
+/** The route beneath the screen: it opens the screen as a press of the customer would. */
+function Opener() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => navigation.navigate('Fuzzed'), [navigation]);
+  return null;
+}
+
+export interface StackPlaces {
+  /** The route the screen is opened from, where going back leads; none when it is the first. */
+  over?: string;
+  /** Other routes the screen may lead to, as stand-ins. */
+  beside?: readonly string[];
+}
+
+/** A screen as a route of a stack, so that it has its navigation and route, where the app has it. */
+export function inStack(
+  screen: ComponentType,
+  { over, beside = [] }: StackPlaces = {},
+): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Fuzzed" component={screen} initialParams={params} />
+    <Stack.Navigator initialRouteName={over ?? 'Fuzzed'} screenOptions={{ headerShown: false }}>
+      {over && <Stack.Screen name={over} component={Opener} />}
+      <Stack.Screen name="Fuzzed" component={screen} />
+      {beside.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteStub} />
+      ))}
     </Stack.Navigator>
   );
 }
