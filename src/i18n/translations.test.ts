@@ -30,9 +30,9 @@ const others: LanguageCode[] = ['en_GB', 'de_DE', 'fr_FR'];
 const placeholders = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]).sort();
 
 describe('language tables', () => {
-  it('keeps all 107 keys in Dutch, once each', () => {
-    expect(dutchKeys).toHaveLength(107);
-    expect(new Set(dutchKeys).size).toBe(107);
+  it('keeps all 106 keys in Dutch, once each', () => {
+    expect(dutchKeys).toHaveLength(106);
+    expect(new Set(dutchKeys).size).toBe(106);
     expect(dutchKeys).toEqual(expect.arrayContaining(dutchOnly));
   });
 

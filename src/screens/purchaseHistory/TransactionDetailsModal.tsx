@@ -59,7 +59,7 @@ export function TransactionDetailsModal({ bottomSheetRef, item }: TransactionDet
       : undefined;
 
   return (
-    <Sheet ref={bottomSheetRef} bottomSpace={20} scrollLabel={t('TRANSACTION.DETAILS.RECEIPT')}>
+    <Sheet ref={bottomSheetRef} bottomSpace={20} scrollLabel={t('APP.RECEIPT')}>
       <View style={styles.header}>
         <View style={styles.iconSquare}>
           <ReceiptIcon size={30} color={theme.colors.primaryContent} />
