@@ -65,6 +65,17 @@ const alert = {
   ],
 };
 
+// One way to draw a text: the Text control, which FittedText draws for a text that must fit.
+const plainText = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text'],
+      message: 'A text is the Text control of @/controls, with a font preset: <Text font="...">.',
+    },
+  ],
+};
+
 const platformTesting = {
   patterns: [
     {
@@ -196,9 +207,18 @@ const zones = [
     testGroups: [navigationInward],
   },
   { files: ['src/api/records.ts'], groups: [standAlone] },
+  { files: ['src/controls/**', 'src/root/**'], groups: [phone, alert, plainText] },
+  {
+    files: [
+      'src/controls/Text.tsx',
+      'src/controls/FittedText.tsx',
+      'src/controls/FittedText.web.tsx',
+    ],
+    groups: [phone, alert],
+  },
   ...screenFolders.map((folder) => ({
     files: [`src/screens/${folder}/**`],
-    groups: [phone, alert, screensOutward, screenFolder(folder)],
+    groups: [phone, alert, screensOutward, screenFolder(folder), plainText],
     testGroups: [screensOutward, screenFolder(folder)],
   })),
 ];

@@ -20,6 +20,7 @@ const screensOutward =
 const screenIndex = 'Another screen folder is imported through its index only: @/screens/<folder>';
 const standAlone = 'src/api/records.ts is read by the sandbox too: it imports nothing';
 const fakes = 'The platform fakes are for tests, src/testing and the Jest setup only';
+const plainText = 'A text is the Text control of @/controls, with a font preset';
 const fontPresets =
   'A text takes its font through <Text font="..."> (a text field through useFont)';
 const colourLiterals = 'Colours are theme roles (src/theme/themes.ts)';
@@ -180,6 +181,18 @@ describe('the layer rules', () => {
       screenIndex,
     ],
     [
+      "a screen drawing react-native's Text",
+      'src/screens/menu/Probe.tsx',
+      "import { Text, View } from 'react-native';",
+      plainText,
+    ],
+    [
+      "a control drawing react-native's Text",
+      'src/controls/Probe.tsx',
+      "import { Text } from 'react-native';",
+      plainText,
+    ],
+    [
       'production code importing the platform fakes',
       'src/screens/home/Probe.tsx',
       "import { platformFakes } from '@/platform/testing';",
@@ -265,6 +278,16 @@ describe('the layer rules', () => {
       'a screen importing UI libraries',
       'src/screens/menu/Probe.tsx',
       "import { useNavigation } from '@react-navigation/native';\nimport Animated from 'react-native-reanimated';\nimport { View } from 'react-native';",
+    ],
+    [
+      'the fitted text drawing the Text of react-native',
+      'src/controls/FittedText.web.tsx',
+      "import { Text } from 'react-native';",
+    ],
+    [
+      "a screen's test drawing the Text of react-native",
+      'src/screens/home/Probe.test.tsx',
+      "import { Text } from 'react-native';",
     ],
   ])('accepts %s', async (_case, file, source) => {
     expect(await restrictedImports(file, source)).toEqual([]);
