@@ -5,16 +5,18 @@ import type { Environment } from '../support/environment';
 export interface OpenAppOptions {
   /** The phone's appearance setting, which picks the theme for the whole run. */
   colorScheme?: 'light' | 'dark';
+  /** The window's height; a phone's by default. */
+  height?: number;
 }
 
 /** A new browser profile (no session, nothing stored) on the app, phone-sized. */
 export async function openApp(
   environment: Environment,
   prepare?: (context: BrowserContext) => Promise<void>,
-  { colorScheme = 'light' }: OpenAppOptions = {},
+  { colorScheme = 'light', height = 860 }: OpenAppOptions = {},
 ): Promise<Page> {
   const context = await environment.browser.newContext({
-    viewport: { width: 414, height: 860 },
+    viewport: { width: 414, height },
     colorScheme,
   });
   await prepare?.(context);
@@ -28,9 +30,9 @@ export async function openHiddenLogin(page: Page): Promise<void> {
   const logo = page.getByTestId('login-logo');
   await logo.hover();
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  // Held until the login opens, as a person lets go when it appears.
   await page.getByPlaceholder('Email').waitFor();
+  await page.mouse.up();
 }
 
 export async function signInHidden(page: Page, email: string, password: string): Promise<void> {

@@ -13,7 +13,7 @@ import {
   openMenuTab,
   prices,
 } from './menuPage';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectKeyboardScrollable } from '../support/accessibility';
 
 describe('the menu tab and its fridge filter', () => {
   let environment: Environment;
@@ -47,6 +47,17 @@ describe('the menu tab and its fridge filter', () => {
       await page.context().close();
     });
   }
+
+  it('lets the keyboard reach and scroll a fridge filter taller than its sheet', async () => {
+    // A window this low makes the list of fridges taller than the sheet can be.
+    const page = await openMenuTab(environment, { height: 300 });
+    await openFilter(page);
+    await page.getByRole('checkbox', { name: 'Den Haag Centraal' }).waitFor();
+    const filter = page.getByRole('region', { name: 'Filter op koelkasten', exact: true });
+    await expectAccessible(page, 'a fridge filter taller than its sheet');
+    await expectKeyboardScrollable(page, filter, 'a fridge filter taller than its sheet');
+    await page.context().close();
+  });
 
   it('sends the ticked fridges in tick order, form-encoded, and the list follows', async () => {
     const page = await openMenuTab(environment);

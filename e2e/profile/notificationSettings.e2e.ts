@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
 import { type ColorScheme, openProfile } from './profilePage';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectKeyboardScrollable } from '../support/accessibility';
 
 const sanne = 'sanne@pantrova.example';
 const general = 'Ik wil graag meldingen ontvangen';
@@ -20,9 +20,10 @@ describe('the notification settings sheet', () => {
   after(() => environment?.stop());
   beforeEach(() => environment.control.reset());
 
-  async function openSheet(colorScheme: ColorScheme = 'light'): Promise<Page> {
+  async function openSheet(colorScheme: ColorScheme = 'light', height?: number): Promise<Page> {
     const page = await openProfile(environment, sanne, {
       colorScheme,
+      height,
       prepare: (context) =>
         context.grantPermissions(['notifications'], { origin: environment.sandboxUrl }),
     });
@@ -52,6 +53,16 @@ describe('the notification settings sheet', () => {
       await page.context().close();
     });
   }
+
+  it('lets the keyboard reach and scroll the settings when they are taller than the sheet', async () => {
+    // A window this low makes the settings taller than the sheet can be.
+    const page = await openSheet('light', 300);
+    await box(page, 'Amsterdam Centraal', true).waitFor();
+    const settings = page.getByRole('region', { name: 'Meldingsinstellingen', exact: true });
+    await expectAccessible(page, 'notification settings taller than their sheet');
+    await expectKeyboardScrollable(page, settings, 'notification settings taller than their sheet');
+    await page.context().close();
+  });
 
   it('sends the two flags with a token, then both off with an empty token', async () => {
     const page = await openSheet();

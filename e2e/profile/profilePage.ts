@@ -1,13 +1,12 @@
 import type { BrowserContext, Dialog, Page } from 'playwright-core';
 
-import { openApp, signInHidden, tab } from '../app/appPage';
+import { openApp, type OpenAppOptions, signInHidden, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
 
 export type ColorScheme = 'light' | 'dark';
 
-export interface ProfileOptions {
-  colorScheme?: ColorScheme;
+export interface ProfileOptions extends OpenAppOptions {
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
@@ -15,9 +14,9 @@ export interface ProfileOptions {
 export async function openProfile(
   environment: Environment,
   email: string,
-  { colorScheme = 'light', prepare }: ProfileOptions = {},
+  { prepare, ...options }: ProfileOptions = {},
 ): Promise<Page> {
-  const page = await openApp(environment, prepare, { colorScheme });
+  const page = await openApp(environment, prepare, options);
   await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
   await signInHidden(page, email, demoPassword);
   await tab(page, 'Home', true).waitFor();

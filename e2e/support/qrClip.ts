@@ -2,6 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { type Environment, startEnvironment } from './environment';
@@ -63,4 +64,26 @@ export async function startEnvironmentShowingQrCode(text: string): Promise<Envir
       await rm(directory, { recursive: true, force: true });
     },
   };
+}
+
+interface CountingWindow {
+  cameraLooks?: number;
+}
+
+/**
+ * Counts from now on how often the page's scanner takes a picture of the camera to look for a
+ * code in it; the returned function reads the count. While a code stays in view, each look
+ * reads it again, so enough looks prove that the app has seen it many times over.
+ */
+export async function countCameraLooks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counting = window as Window & CountingWindow;
+    const take = window.createImageBitmap.bind(window);
+    counting.cameraLooks = 0;
+    window.createImageBitmap = ((...args: Parameters<typeof take>) => {
+      if (args[0] instanceof HTMLVideoElement) counting.cameraLooks = (counting.cameraLooks ?? 0) + 1;
+      return take(...args);
+    }) as typeof window.createImageBitmap;
+  });
+  return () => page.evaluate(() => (window as Window & CountingWindow).cameraLooks ?? 0);
 }

@@ -61,12 +61,16 @@ describe('the purchase history', () => {
     );
     await expectAccessible(page, 'the purchase history (dark)');
 
-    // The newest purchase, shown in the phone's zone.
-    const newest = (await (
-      await page.request.get(new URL('/api/Transaction?take=1', environment.appUrl).href)
-    ).json()) as { transactionItems: { purchaseDate: string }[] };
-    const purchaseDate = newest.transactionItems[0]?.purchaseDate ?? '';
-    await historyRows(page).first().getByText(inAmsterdam(purchaseDate), { exact: true }).waitFor();
+    // The newest purchase first and the oldest last, shown in the phone's zone.
+    const purchaseDateAt = async (skip: number) => {
+      const answer = await page.request.get(
+        new URL(`/api/Transaction?take=1&skip=${skip}`, environment.appUrl).href,
+      );
+      const body = (await answer.json()) as { transactionItems: { purchaseDate: string }[] };
+      return inAmsterdam(body.transactionItems[0]?.purchaseDate ?? '');
+    };
+    await historyRows(page).first().getByText(await purchaseDateAt(0), { exact: true }).waitFor();
+    const oldest = await purchaseDateAt(44);
 
     const list = page.getByTestId('purchase-history');
     const scrollToEnd = async () => {
@@ -75,23 +79,26 @@ describe('the purchase history', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 20_000);
     };
-    // A person keeps scrolling at the end of the list until the next page is drawn in
-    // (a scroll at the end of 40 rows may already ask for the last page).
-    for (const count of [40, 45]) {
-      await eventually(
-        `${count} rows`,
-        async () => {
-          const rows = await historyRows(page).count();
-          if (rows < count) await scrollToEnd();
-          return rows;
-        },
-        (n) => n >= count,
-      );
-    }
+    // The list draws only the rows near the screen, so what counts is what the sandbox
+    // served and what the end of the list shows, not how many rows are drawn. A person keeps
+    // scrolling at the end of the list until the next page has been asked for (a scroll at
+    // the end of the list cannot ask for a page it has already asked for).
     await eventually(
-      'the three pages',
-      () => apiCalls(environment).then(pages),
+      'the three pages asked for while scrolling to the end',
+      async () => {
+        await scrollToEnd();
+        return pages(await apiCalls(environment));
+      },
       (asked) => asked.length >= 3,
+    );
+    const lastRowShows = async () => {
+      await scrollToEnd();
+      return (await historyRows(page).last().textContent()) ?? '';
+    };
+    await eventually(
+      `the oldest purchase (${oldest}) as the last row at the end of the list`,
+      lastRowShows,
+      (text) => text.includes(oldest),
     );
     const asked = pages(await apiCalls(environment));
     assert.deepEqual(asked.slice(0, 3), [
@@ -101,7 +108,6 @@ describe('the purchase history', () => {
     ]);
     // At most the one further page that answers empty.
     assert.ok(asked.length <= 4, asked.join(', '));
-    assert.equal(await historyRows(page).count(), 45);
 
     await historyRows(page).last().click();
     const receipt = page.getByTestId('sheet-content');
@@ -136,7 +142,7 @@ describe('the purchase history', () => {
     const page = await signedInApp(environment, 'sanne@pantrova.example', { height: 240 });
     await tab(page, texts.purchasesTab).click();
     await historyRows(page).first().click();
-    const receipt = page.getByTestId('sheet-content');
+    const receipt = page.getByRole('region', { name: 'Kassabon', exact: true });
     await receipt.getByText(texts.totalWithoutVat, { exact: true }).waitFor();
     await expectAccessible(page, 'a receipt taller than its sheet');
     await expectKeyboardScrollable(page, receipt, 'a receipt taller than its sheet');

@@ -14,6 +14,7 @@ import {
   purchaseStarts,
   scanButton,
   signedInApp,
+  statePollsSince,
   tapBackdrop,
   texts,
 } from './purchasePage';
@@ -64,7 +65,15 @@ describe('a purchase from the QR code to the receipt', () => {
     await heading(page, texts.picking).waitFor();
     await expectAccessible(page, 'the progress screen, picking');
     await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'UNLOCKED' });
-    await page.waitForTimeout(1500);
+    // The app has settled on the closed, unlocked door once it polls again after a poll that
+    // was answered with it: the screen must still wait for the lock.
+    const closedAt = Date.now();
+    await eventually(
+      'two polls of the fridge after its door closed',
+      () => statePollsSince(environment, closedAt),
+      (polls) => polls >= 2,
+    );
+    await heading(page, texts.picking).waitFor();
     assert.equal(await heading(page, texts.completed).count(), 0);
     await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'LOCKED' });
     await heading(page, texts.completed).waitFor();
@@ -89,16 +98,9 @@ describe('a purchase from the QR code to the receipt', () => {
     );
     const delay = reloadedAt - completedAt;
     assert.ok(delay > 3500 && delay < 6500, `the dashboard came ${delay} ms after completion`);
-    // Polling stopped at completion.
-    const polls = (await apiCalls(environment)).filter((c) =>
-      c.startsWith('GET /api/Transaction/state/'),
-    );
-    await page.waitForTimeout(2000);
-    assert.equal(
-      (await apiCalls(environment)).filter((c) => c.startsWith('GET /api/Transaction/state/'))
-        .length,
-      polls.length,
-    );
+    // Polling stopped at completion: in the seconds until the dashboard reload, which shows
+    // that the app has moved on, a poll running on would have asked several times.
+    assert.equal(await statePollsSince(environment, completedAt), 0);
 
     // The purchase as the sandbox booked it.
     const newest = (await (
@@ -169,7 +171,9 @@ describe('a purchase from the QR code to the receipt', () => {
       (n) => n >= 0,
     );
     await page.getByText(texts.scanHint, { exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
+    // A person taps beside the sheet once it has come to rest.
+    const hint = await page.getByText(texts.scanHint, { exact: true }).elementHandle();
+    await hint?.waitForElementState('stable');
     await tapBackdrop(page);
     await page.getByText(texts.scanHint, { exact: true }).waitFor({ state: 'detached' });
 

@@ -71,6 +71,16 @@ export async function purchaseStarts(environment: Environment) {
   );
 }
 
+/** How many times the app asked for a fridge's state after `since` (a `Date.now()`). */
+export async function statePollsSince(environment: Environment, since: number): Promise<number> {
+  return (await environment.control.requests()).filter(
+    (r) =>
+      r.method === 'GET' &&
+      r.path.startsWith('/api/Transaction/state/') &&
+      Date.parse(r.at) > since,
+  ).length;
+}
+
 /** Waits until `check` holds, asking every 100 ms for `ms` at most. */
 export async function eventually<T>(
   what: string,

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Environment } from '../support/environment';
-import { startEnvironmentShowingQrCode } from '../support/qrClip';
+import { countCameraLooks, startEnvironmentShowingQrCode } from '../support/qrClip';
+import { tab } from '../app/appPage';
 import {
   eventually,
+  heading,
   purchaseStarts,
   scanButton,
   signedInApp,
@@ -32,6 +34,12 @@ describe('a refused code and a blocked customer', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
+    const cameraLooks = await countCameraLooks(page);
+    // No second start while the code stays in view: the scanner has read it over and over.
+    const lookedAgain = async (what: string) => {
+      const looks = await cameraLooks();
+      await eventually(what, cameraLooks, (n) => n >= looks + 20, 30_000);
+    };
     await scanButton(page).click();
     await page.getByText(texts.scanHint, { exact: true }).waitFor({ timeout: 30_000 });
     const first = await eventually(
@@ -46,7 +54,7 @@ describe('a refused code and a blocked customer', () => {
     await expectAccessible(page, 'the scan page after a refused code (dark)');
 
     // The code stays in view.
-    await page.waitForTimeout(3000);
+    await lookedAgain('twenty more looks at the refused code');
     assert.equal((await purchaseStarts(environment)).length, 1);
     assert.deepEqual(dialogs, []);
     await page.getByText(texts.scanHint, { exact: true }).waitFor();
@@ -60,7 +68,7 @@ describe('a refused code and a blocked customer', () => {
       (s) => s.length === 2,
       30_000,
     );
-    await page.waitForTimeout(2000);
+    await lookedAgain('twenty more looks at the code after reopening');
     assert.equal((await purchaseStarts(environment)).length, 2);
     await page.context().close();
   });
@@ -72,7 +80,9 @@ describe('a refused code and a blocked customer', () => {
       await button.waitFor();
       assert.equal(await button.getAttribute('aria-disabled'), 'true');
       await button.click({ force: true });
-      await page.waitForTimeout(1500);
+      // The app has handled the press once it has handled a later one: the purchases tab.
+      await tab(page, texts.purchasesTab).click();
+      await heading(page, texts.purchasesTab).waitFor();
       assert.equal(await page.getByText(texts.scanHint, { exact: true }).count(), 0);
       assert.equal((await purchaseStarts(environment)).length, 0);
       await page.context().close();
