@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '@/platform/testing';
+import { releaseHeld } from '@/testing/heldBackend';
 
 // A state a test waits for may take seconds when many workers share a busy machine; a wait
 // that runs out is a fault, not a slow moment.
@@ -18,3 +19,5 @@ beforeEach(() => {
   // what was logged through the crash-reporting fake or a spy.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+// A request left unanswered would keep its time-out timer running after the test.
+afterEach(releaseHeld);

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { SheetHandle } from '@/controls';
 import { platformFakes } from '@/platform/testing';
 import { lasagne } from '@/testing/fixtures';
-import { heldBackend, releaseHeld } from '@/testing/heldBackend';
+import { heldBackend } from '@/testing/heldBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubFetch, type StubbedAnswer } from '@/testing/stubFetch';
 
@@ -48,7 +48,6 @@ async function showDetails(details: unknown, watchlist?: StubbedAnswer) {
 }
 
 describe('MenuDetailsModal', () => {
-  afterEach(releaseHeld);
 
   it('shows a spinner until the details arrive, then the menu with its trimmed texts', async () => {
     const backend = heldBackend();

@@ -7,7 +7,7 @@ import { MealsIcon, SnacksIcon } from '@/assets/images';
 import { platformFakes } from '@/platform/testing';
 import { initMe, store } from '@/state';
 import { customer, lasagne } from '@/testing/fixtures';
-import { heldBackend, releaseHeld } from '@/testing/heldBackend';
+import { heldBackend } from '@/testing/heldBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubFetch } from '@/testing/stubFetch';
 import { lightTheme } from '@/theme';
@@ -77,7 +77,6 @@ async function openFilter() {
 
 describe('MenuScreen', () => {
   beforeEach(() => signedIn(fridges));
-  afterEach(releaseHeld);
 
   it('shows a spinner until the first answer, then every menu with its cheapest price', async () => {
     const backend = heldBackend();

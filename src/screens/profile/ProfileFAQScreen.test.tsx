@@ -5,6 +5,7 @@ import type { FaqEntry } from '@/api';
 import { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
 import { platformFakes } from '@/platform/testing';
+import { heldBackend } from '@/testing/heldBackend';
 import { type StubbedAnswer, stubFetch } from '@/testing/stubFetch';
 
 import { renderProfileTab } from '@/testing/profileTesting';
@@ -100,7 +101,7 @@ describe('the FAQ', () => {
   });
 
   it('opens a mail to the contact address, even while the list is still loading', async () => {
-    faqBackend(new Promise(() => {}));
+    heldBackend();
     await renderProfileTab('Faq');
     fireEvent.press(await screen.findByRole('button', { name: 'Neem contact op' }));
     await act(async () => {});

@@ -6,8 +6,9 @@ import type { TransactionItem } from '@/api';
 import { platformFakes } from '@/platform/testing';
 import { init, store } from '@/state';
 import { purchase } from '@/testing/fixtures';
+import { heldBackend } from '@/testing/heldBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { stubFetch, type StubbedAnswer } from '@/testing/stubFetch';
+import type { StubbedAnswer } from '@/testing/stubFetch';
 
 import { TransactionListShort } from './TransactionListShort';
 
@@ -27,15 +28,9 @@ function showPurchases(list: unknown) {
 
 /** Answers each receipt request when the test says so. */
 function receiptsBackend() {
-  const waiting = new Map<string, (answer: StubbedAnswer) => void>();
-  const { requests } = stubFetch(
-    ({ path }) => new Promise<StubbedAnswer>((answer) => waiting.set(path, answer)),
-  );
+  const { requests, waiting } = heldBackend();
   const answer = async (path: string, reply: StubbedAnswer) => {
-    const respond = waiting.get(path);
-    if (!respond) throw new Error(`Nothing asked for ${path}`);
-    waiting.delete(path);
-    await act(async () => respond(reply));
+    await waiting(`GET ${path}`).answer(reply);
     await flush();
   };
   return { requests, answer };
@@ -99,7 +94,7 @@ describe('TransactionListShort', () => {
     const moment = new Date(Date.UTC(2026, 2, 1, 12, 30));
     const two = (n: number) => String(n).padStart(2, '0');
     const local = `${two(moment.getDate())}-${two(moment.getMonth() + 1)}-${moment.getFullYear()} ${two(moment.getHours())}:${two(moment.getMinutes())}`;
-    stubFetch(() => new Promise(() => {}));
+    heldBackend();
     showPurchases([{ ...purchase, purchaseDate: '2026-03-01T12:30:00' }]);
     renderWithProviders(<TransactionListShort />);
     expect(within(row(0)).getByText(local)).toBeOnTheScreen();
