@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoggingService } from '@/core';
 import { platformFakes } from '@/platform/testing';
-import { customer } from '@/testing/fixtures';
-import { mainTabsShown } from '@/testing/renderApp';
+import { customer, lasagne } from '@/testing/fixtures';
+import { answersDrawn, mainTabsShown, tabSwitchEnded } from '@/testing/renderApp';
 import { stubFetch } from '@/testing/stubFetch';
 
 import { App } from './App';
@@ -12,6 +12,7 @@ function signedInBackend() {
   return stubFetch(({ path }) => {
     if (path === '/Auth/me') return { body: customer };
     if (path === '/Transaction?take=5') return { body: { transactionItems: [] } };
+    if (path === '/Menu/P-100') return { body: { ...lasagne, code: 'P-100' } };
     return { body: [] };
   });
 }
@@ -44,6 +45,7 @@ describe('App', () => {
       'Menu',
       'Home',
     ]);
+    await answersDrawn();
   });
 
   it('tags the focused tab as the current page', async () => {
@@ -74,6 +76,8 @@ describe('App', () => {
       'NotificationHandler',
       `Received notification: ${JSON.stringify(data)}`,
     );
+    await answersDrawn();
+    await tabSwitchEnded();
   });
 
   it('logs and ignores a notification of another type', async () => {

@@ -6,7 +6,7 @@ import type { LanguageCode } from '@/api';
 import { type MainTabParamList, type ProfileRouteName, rootNavigationRef } from '@/navigation';
 import { ProfileScreen } from '@/screens/profile';
 import { customer } from '@/testing/fixtures';
-import { mainTabsShown, renderApp } from '@/testing/renderApp';
+import { mainTabsShown, renderApp, tabSwitchEnded } from '@/testing/renderApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type StubbedAnswer, type StubbedRequest, stubFetch } from '@/testing/stubFetch';
 
@@ -52,6 +52,7 @@ export async function openProfile(options?: BackendOptions, user?: object) {
   await mainTabsShown();
   fireEvent.press(tab('Profiel'));
   await screen.findByRole('button', { name: 'Mijn gegevens' });
+  await tabSwitchEnded();
   return backend;
 }
 

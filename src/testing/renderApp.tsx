@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/root/App';
 import { store } from '@/state';
@@ -29,4 +29,24 @@ export async function mainTabsShown(): Promise<void> {
         }),
     },
   );
+  await tabSwitchEnded();
+}
+
+/**
+ * Waits until no spinner is shown: every answer the screens on show wait for has been drawn,
+ * so none arrives after the test.
+ */
+export async function answersDrawn(): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByLabelText('Bezig met laden').length).toBe(0));
+}
+
+/** How long the tab view keeps the tab it left attached after a switch (React Navigation's). */
+const tabSwitchCleanUpMs = 32;
+
+/**
+ * Lets the tab view end its last switch (or its first showing): its clean-up timer is set
+ * while the switch is drawn, so a wait set now, and as long, ends after it.
+ */
+export function tabSwitchEnded(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, tabSwitchCleanUpMs + 1)));
 }
