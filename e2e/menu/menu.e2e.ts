@@ -14,6 +14,7 @@ import {
   prices,
 } from './menuPage';
 import { expectAccessible, expectKeyboardScrollable } from '../support/accessibility';
+import { watchRequest } from '../support/settled';
 
 describe('the menu tab and its fridge filter', () => {
   let environment: Environment;
@@ -101,6 +102,9 @@ describe('the menu tab and its fridge filter', () => {
       delayMs: 2500,
     });
     await openFilter(page);
+    const lateAnswerHandled = watchRequest(page, (url) =>
+      url.endsWith('/api/Menu?fridges=AMS-CENTRAAL-01'),
+    );
     await page.getByRole('checkbox', { name: 'Amsterdam Centraal' }).click();
     await page.getByRole('checkbox', { name: 'Den Haag Centraal' }).click();
     await closeSheet(page);
@@ -111,7 +115,7 @@ describe('the menu tab and its fridge filter', () => {
     await answered(environment, isMenuList, 2);
     const late = (await environment.control.requests()).find((r) => r.fault === 'delay');
     assert.equal(late?.path, '/api/Menu?fridges=AMS-CENTRAAL-01');
-    await page.waitForTimeout(300);
+    await lateAnswerHandled();
     assert.deepEqual(await prices(muffin), ['€2.90']);
     await page.context().close();
   });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startEnvironment, type Environment } from '../support/environment';
 import { answered, closeSheet, isStruckThrough, menuRow, openMenuTab, prices } from './menuPage';
 import { expectAccessible } from '../support/accessibility';
+import { drawnFrames, watchRequest } from '../support/settled';
 
 const watchlistLabel = 'Zet op de verlanglijst voor persoonlijke kortingen';
 
@@ -73,8 +74,10 @@ describe('the menu details sheet', () => {
     const box = sheet.getByRole('checkbox', { name: watchlistLabel });
     assert.equal(await box.getAttribute('aria-checked'), 'false');
 
+    const changeSent = watchRequest(page, (url) => url.endsWith('/watchlist'), 'request');
     await box.click();
-    await page.waitForTimeout(500);
+    // The change is on its way (answered 1.5 s later): the box waits for the answer.
+    await changeSent();
     assert.equal(await box.getAttribute('aria-checked'), 'false');
     await page.locator(`[role="checkbox"][aria-checked="true"]`).waitFor();
 
@@ -95,7 +98,12 @@ describe('the menu details sheet', () => {
       await again.getByRole('checkbox', { name: watchlistLabel }).getAttribute('aria-checked'),
       'true',
     );
-    await page.waitForTimeout(300);
+    // The sheet asks, if at all, as it opens: once it has come to rest it has asked nothing.
+    const title = await again
+      .getByRole('heading', { name: 'Chickpea coconut curry', exact: true })
+      .elementHandle();
+    await title?.waitForElementState('stable');
+    await drawnFrames(page);
     assert.deepEqual(await environment.control.requests(), []);
     await page.context().close();
   });
@@ -111,9 +119,10 @@ describe('the menu details sheet', () => {
     });
     const sheet = await openDetails(page, 'Chickpea coconut curry');
     const box = sheet.getByRole('checkbox', { name: watchlistLabel });
+    const failureHandled = watchRequest(page, (url) => url.endsWith('/watchlist'));
     await box.click();
     await answered(environment, (r) => r.path.endsWith('/watchlist'), 1);
-    await page.waitForTimeout(300);
+    await failureHandled();
     assert.equal(await box.getAttribute('aria-checked'), 'false');
     const reports = (await environment.control.crashReports()).map((r) => r.message ?? '');
     assert.ok(
