@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { tab } from '../app/appPage';
 import type { Environment } from '../support/environment';
 import { pullDown } from '../support/pull';
+import { drawnFrames, watchRequest } from '../support/settled';
 import { startEnvironmentShowingQrCode } from '../support/qrClip';
 import { apiRequests, openHome } from './homePage';
 
@@ -37,23 +38,21 @@ describe('the dashboard loads', () => {
     await page.waitForTimeout(500);
     await environment.control.clearRequests();
 
-    await pullDown(page, page.getByText('Huidig aanbod', { exact: true }), 'mouse');
-    await page.waitForFunction(
-      async (sandbox) => {
-        const answer = await fetch(`${sandbox}/_sandbox/requests`);
-        return ((await answer.json()) as { path: string }[]).some((r) => r.path === '/api/Auth/me');
-      },
-      environment.sandboxUrl,
-      { polling: 200 },
+    // Once the page has the pull's three answers and has drawn them, the reload is over.
+    const reloaded = dashboardRequests.map((request) =>
+      watchRequest(page, (url) => url.endsWith(request.replace('GET ', ''))),
     );
-    await page.waitForTimeout(1000);
+    await pullDown(page, page.getByText('Huidig aanbod', { exact: true }), 'mouse');
+    for (const answered of reloaded) await answered();
     assert.deepEqual((await apiRequests(environment)).sort(), [...dashboardRequests].sort());
 
     await environment.control.clearRequests();
     await tab(page, 'Home').click();
     await tab(page, 'Menu').click();
     await tab(page, 'Home').click();
-    await page.waitForTimeout(1000);
+    // A reload on selecting the tab would be asked for as soon as the tab is drawn selected.
+    await tab(page, 'Home', true).waitFor();
+    await drawnFrames(page);
     const requests = await apiRequests(environment);
     assert.deepEqual(
       requests.filter((request) => dashboardRequests.includes(request)),
