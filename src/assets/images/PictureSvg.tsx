@@ -4,7 +4,6 @@ import Svg from 'react-native-svg';
 import type { PictureProps } from './DrawingProps';
 import { drawingAccessibility } from './drawingAccessibility';
 import { pictureSize } from './pictureSize';
-import { plainShapes } from './plainShapes';
 
 interface PictureSvgProps extends PictureProps {
   /** The drawing's own grid, e.g. 100 × 100 for the square pictures. */
@@ -33,7 +32,7 @@ export function PictureSvg({
       viewBox={`0 0 ${viewWidth} ${viewHeight}`}
       {...drawingAccessibility(accessibilityLabel)}
     >
-      {plainShapes(children)}
+      {children}
     </Svg>
   );
 }
