@@ -55,9 +55,11 @@ describe('the sandbox serves the web app', () => {
     popup.on('console', (line) => {
       if (line.type() === 'warning' || line.type() === 'error') popupWarnings.push(line.text());
     });
+    // The page closes itself right after posting the pick: wait for that from before the press.
+    const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: /Sanne de Vries/ }).click();
     const { idToken } = await message;
-    await popup.waitForEvent('close');
+    await closed;
     // The pick went to the opener's origin alone, not to every origin the app may have.
     assert.deepEqual(popupWarnings, []);
     assert.equal(typeof idToken, 'string');
