@@ -12,11 +12,15 @@ jest.mock(
 );
 // Sheets show their content only between present() and dismiss()/close().
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
-// Each test gets a store singleton of its own (see src/testing/perTestStore.ts).
+// Each test gets a store singleton of its own (see src/testing/perTestStore.ts). The
+// development checks stay on, but how long they take measures how busy the machine is, not
+// the state, so they never warn about their own time.
 jest.mock('@/state/appStore', () => {
   const actual = jest.requireActual('@/state/appStore');
   const { perTestStore } = jest.requireActual('@/testing/perTestStore');
-  return { ...actual, store: perTestStore(actual.createAppStore) };
+  const createAppStore = () =>
+    actual.createAppStore({ checksWarnAfterMs: Number.POSITIVE_INFINITY });
+  return { ...actual, createAppStore, store: perTestStore(createAppStore) };
 });
 
 // The app reaches the phone's facilities only through src/platform; under Jest

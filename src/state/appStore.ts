@@ -51,12 +51,24 @@ function createStoreListeners() {
   return listeners;
 }
 
+export interface AppStoreOptions {
+  /**
+   * How long the development checks (nothing unserialisable, nothing mutated) may take on
+   * one action before they warn that they are slow; by default Redux Toolkit's limit.
+   */
+  checksWarnAfterMs?: number;
+}
+
 /** A store at its initial values. The app has one (`store`); tests make their own. */
-export function createAppStore() {
+export function createAppStore({ checksWarnAfterMs }: AppStoreOptions = {}) {
   const listeners = createStoreListeners();
+  const checkTiming = { warnAfter: checksWarnAfterMs };
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(listeners.middleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: checkTiming, immutableCheck: checkTiming }).prepend(
+        listeners.middleware,
+      ),
   });
 }
 
