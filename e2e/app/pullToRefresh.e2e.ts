@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openHome } from '../home/homePage';
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { type PullPointer, pullDown } from '../support/pull';
 import { tab } from './appPage';
 
@@ -87,14 +88,13 @@ async function countReaches(
   area: PullableArea,
   expected: number,
 ): Promise<void> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const count = await refreshCount(environment, area);
-    if (count === expected) return;
-    assert.ok(count < expected, `${area.name}: ${count} refreshes where ${expected} were due`);
-    assert.ok(Date.now() < until, `${area.name}: still ${count} refreshes, ${expected} due`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const count = await eventually(
+    `${area.name}: ${expected} refreshes`,
+    () => refreshCount(environment, area),
+    (seen) => seen >= expected,
+    10_000,
+  );
+  assert.equal(count, expected, `${area.name}: ${count} refreshes where ${expected} were due`);
 }
 
 describe('pulling a list down refreshes it, again and again, with the mouse and by touch', () => {

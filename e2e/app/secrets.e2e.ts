@@ -6,18 +6,11 @@ import type { Page } from 'playwright-core';
 import type { CrashReport } from '../../sandbox/devices/Recorder';
 import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { openApp, signInHidden, tab } from './appPage';
 
 const customer = 'sanne@pantrova.example';
 const wrongPassword = 'not-the-password';
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; ; attempt += 1) {
-    const value = await read();
-    if (done(value) || attempt === 50) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function logOut(page: Page): Promise<void> {
   await tab(page, 'Profiel').click();
@@ -57,6 +50,7 @@ describe('credentials and personal data stay out of the console and the crash re
     await page.reload();
     await tab(page, 'Home', true).waitFor();
     await eventually(
+      'a push token sent',
       async () => pushTokens.length,
       (count) => count > 0,
     );
@@ -74,6 +68,7 @@ describe('credentials and personal data stay out of the console and the crash re
     await signInHidden(page, customer, wrongPassword);
 
     const reports = await eventually(
+      'the crash report of the failed sign-in',
       () => environment.control.crashReports(),
       (seen: CrashReport[]) => seen.some((r) => r.message?.startsWith('SpecialLoginModal - ')),
     );

@@ -7,12 +7,24 @@ import { tab } from '../app/appPage';
 import { startEnvironment, type Environment } from '../support/environment';
 import { apiRequests, noSheetOpen, openHome } from './homePage';
 import { expectAccessible } from '../support/accessibility';
+import { watchHandBacks } from '../support/handBacks';
+import { drawnFrames } from '../support/settled';
 
 const blockedCustomer = 'lotte@pantrova.example';
 const unfinishedCustomer = 'daan@pantrova.example';
 const blockedTitle = 'Uw account is geblokkeerd!';
 const scanButton = (page: Page) =>
   page.getByRole('button', { name: 'QR-code van een koelkast scannen' });
+
+/** The API requests the page sends from now on, as "METHOD /api/path". */
+function sentApiRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    if (pathname.startsWith('/api/')) sent.push(`${request.method()} ${pathname}${search}`);
+  });
+  return sent;
+}
 
 async function chooseBankAndPay(page: Page, choice: 'Pay' | 'Cancel'): Promise<void> {
   const [payment] = await Promise.all([
@@ -45,6 +57,8 @@ describe('the block card on the home screen', () => {
       await expectAccessible(page, `the bank selector (${colorScheme})`);
 
       await environment.control.clearRequests();
+      const handedBack = await watchHandBacks(page);
+      const sent = sentApiRequests(page);
       await chooseBankAndPay(page, 'Pay');
       await page.getByRole('heading', { name: blockedTitle }).waitFor({ state: 'detached' });
       await page.waitForFunction(
@@ -53,10 +67,11 @@ describe('the block card on the home screen', () => {
             .querySelector('[aria-label="QR-code van een koelkast scannen"]')
             ?.getAttribute('aria-disabled') !== 'true',
       );
-      // A late second hand-back or the return to the foreground asks nothing more.
-      await page.waitForTimeout(2500);
-      const requests = await apiRequests(environment);
-      assert.deepEqual(requests, ['POST /api/Transaction/balance-restore', 'GET /api/Auth/me']);
+      // The second copy of the hand-back, come on the other way, asks nothing more.
+      await handedBack(2);
+      const paid = ['POST /api/Transaction/balance-restore', 'GET /api/Auth/me'];
+      assert.deepEqual(sent, paid);
+      assert.deepEqual(await apiRequests(environment), paid);
       await noSheetOpen(page);
       await expectAccessible(page, `the home screen after the payment (${colorScheme})`);
       await page.context().close();
@@ -67,11 +82,15 @@ describe('the block card on the home screen', () => {
     const page = await openHome(environment, blockedCustomer);
     await page.getByRole('button', { name: 'Account deblokkeren' }).click();
     await environment.control.clearRequests();
+    const handedBack = await watchHandBacks(page);
+    const sent = sentApiRequests(page);
     await chooseBankAndPay(page, 'Cancel');
 
     const unblock = page.getByRole('button', { name: 'Account deblokkeren' });
-    await page.waitForTimeout(2500);
-    assert.deepEqual(await apiRequests(environment), ['POST /api/Transaction/balance-restore']);
+    await handedBack(2);
+    const cancelled = ['POST /api/Transaction/balance-restore'];
+    assert.deepEqual(sent, cancelled);
+    assert.deepEqual(await apiRequests(environment), cancelled);
     await page.getByRole('heading', { name: blockedTitle }).waitFor();
     assert.equal(await unblock.getAttribute('aria-disabled'), null);
     assert.equal(await scanButton(page).getAttribute('aria-disabled'), 'true');
@@ -91,7 +110,8 @@ describe('the block card on the home screen', () => {
       assert.equal(await tab(page, 'Home').count(), 0);
       assert.equal(await page.getByRole('button', { name: /terug|back/i }).count(), 0);
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
+      // A key's handling is drawn in the frames that follow it.
+      await drawnFrames(page);
       assert.equal(await tab(page, 'Home').count(), 0);
       await page.getByText('Bijna klaar!').waitFor();
       await page.context().close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { tab } from '../app/appPage';
 import type { Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { pullDown } from '../support/pull';
 import { drawnFrames, watchRequest } from '../support/settled';
 import { startEnvironmentShowingQrCode } from '../support/qrClip';
@@ -33,9 +34,22 @@ describe('the dashboard loads', () => {
   beforeEach(() => environment.control.reset());
 
   it('reloads once per pull, and not when the home tab is selected again', async () => {
-    const page = await openHome(environment, customerEmail);
+    const finished: string[] = [];
+    const page = await openHome(environment, customerEmail, {
+      prepare: async (context) => {
+        context.on('requestfinished', (request) => {
+          const { pathname, search } = new URL(request.url());
+          finished.push(`${request.method()} ${pathname}${search}`);
+        });
+      },
+    });
     await purchaseRows(page).first().waitFor();
-    await page.waitForTimeout(500);
+    // The first load is over once the browser has the answers it asked for after the sign-in.
+    await eventually(
+      'the answers of the first load',
+      async () => finished.slice(finished.indexOf('POST /api/Auth/login-special') + 1),
+      (answers) => dashboardRequests.every((request) => answers.includes(request)),
+    );
     await environment.control.clearRequests();
 
     // Once the page has the pull's three answers and has drawn them, the reload is over.

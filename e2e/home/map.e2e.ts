@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { noSheetOpen, openHome } from './homePage';
 import { expectAccessible } from '../support/accessibility';
 
@@ -41,16 +42,20 @@ async function me(page: Page): Promise<Me> {
   });
 }
 
-/** The fold-out spring has come to rest: the panel below the map holds still for a moment. */
-async function foldedOut(page: Page): Promise<void> {
-  const below = page.getByText('Huidig aanbod', { exact: true });
-  let last = Number.NaN;
-  for (;;) {
-    const top = (await below.boundingBox())?.y ?? 0;
-    if (top === last) return;
-    last = top;
-    await page.waitForTimeout(200);
-  }
+/** The fold-out spring has come to rest: the fold below `header` is as tall as the map it holds. */
+async function foldedOut(page: Page, header: Locator): Promise<void> {
+  await eventually(
+    'the map folded out to its full height',
+    () =>
+      header.evaluate((button) => {
+        const fold = button.nextElementSibling;
+        const map = fold?.firstElementChild;
+        return fold && map
+          ? [fold.getBoundingClientRect().height, map.getBoundingClientRect().height]
+          : [];
+      }),
+    ([fold, map]) => fold !== undefined && fold === map,
+  );
 }
 
 describe('the fridge map on the home screen', () => {
@@ -96,7 +101,7 @@ describe('the fridge map on the home screen', () => {
       );
       assert.equal(await circles.count(), privateCount);
       await noSheetOpen(page);
-      await foldedOut(page);
+      await foldedOut(page, opened);
       await expectAccessible(page, `the home screen with the open map (${colorScheme})`);
       await page.context().close();
     });

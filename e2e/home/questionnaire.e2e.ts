@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { openHome } from './homePage';
 import { expectAccessible } from '../support/accessibility';
 
@@ -19,13 +20,12 @@ async function uploads(environment: Environment): Promise<unknown[]> {
     .map(({ body }) => body ?? {});
 }
 
-async function waitForUpload(environment: Environment): Promise<unknown[]> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const sent = await uploads(environment);
-    if (sent.length > 0) return sent;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return uploads(environment);
+function waitForUpload(environment: Environment): Promise<unknown[]> {
+  return eventually(
+    'the answers uploaded',
+    () => uploads(environment),
+    (sent) => sent.length > 0,
+  );
 }
 
 describe('the questionnaire on the home screen', () => {

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type OpenAppOptions, signInHidden, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 
 /** Sanne is in order and may use every public fridge and one office fridge. */
 export const customerEmail = 'sanne@pantrova.example';
@@ -70,12 +71,10 @@ export async function answered(
   count: number,
   timeoutMs = 10_000,
 ): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await environment.control.requests()).filter(matches).length;
-    if (found >= count) return;
-    if (Date.now() > until)
-      throw new Error(`Waited for ${count} requests, the sandbox answered ${found}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await eventually(
+    `${count} matching requests answered by the sandbox`,
+    async () => (await environment.control.requests()).filter(matches).length,
+    (found) => found >= count,
+    timeoutMs,
+  );
 }

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startEnvironment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { blockOutsideRequests } from './blockOutsideRequests';
 
 type Environment = Awaited<ReturnType<typeof startEnvironment>>;
@@ -89,13 +90,20 @@ describe('position, map and vector animation in the browser', () => {
     await station.waitFor();
     await page.getByRole('button', { name: 'Look at the station' }).click();
 
-    // The station's pin stands with its foot on the map's centre.
+    // The station's pin comes to stand with its foot on the map's centre.
     const map = await page.locator('.leaflet-container').boundingBox();
-    await page.waitForTimeout(500);
-    const pin = await station.boundingBox();
-    assert.ok(map && pin);
-    assert.ok(Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2)) <= 2);
-    assert.ok(Math.abs(pin.y + pin.height - (map.y + map.height / 2)) <= 2);
+    assert.ok(map);
+    await eventually(
+      "the station's pin on the map's centre",
+      async () => {
+        const pin = await station.boundingBox();
+        return pin && { x: pin.x + pin.width / 2 - map.x, y: pin.y + pin.height - map.y };
+      },
+      (foot) =>
+        foot !== null &&
+        Math.abs(foot.x - map.width / 2) <= 2 &&
+        Math.abs(foot.y - map.height / 2) <= 2,
+    );
   });
 
   it('plays a packaged animation with our own WebAssembly', async () => {

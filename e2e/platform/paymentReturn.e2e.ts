@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
+import { watchHandBacks } from '../support/handBacks';
 import { openHarness, signIn, textsOf } from './harnessPage';
 
 /** A balance-restore payment of the blocked demo customer: the address of its payment page. */
@@ -43,6 +44,7 @@ describe('the payment page hands its return link back to the web app', () => {
     it(`delivers the return link with code ${code} once, as an opened link, after "${choice}"`, async () => {
       const page = await openHarness(environment);
       const address = await paymentPage(page, environment);
+      const handedBack = await watchHandBacks(page);
       const [payment] = await Promise.all([page.waitForEvent('popup'), openOutside(page, address)]);
       await page.getByTestId('open-outcome').filter({ hasText: 'opened' }).waitFor();
 
@@ -52,7 +54,7 @@ describe('the payment page hands its return link back to the web app', () => {
         `pantrova://payment-return?code=${code}`,
       ]);
       // Handed back on two channels, the link still arrives only once.
-      await page.waitForTimeout(500);
+      await handedBack(2);
       assert.equal(await page.getByTestId('opened-link').count(), 1);
       await page.context().close();
     });

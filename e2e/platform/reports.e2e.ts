@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { openHarness } from './harnessPage';
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; ; attempt += 1) {
-    const value = await read();
-    if (done(value) || attempt === 50) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('screen views and crash reports from the browser', () => {
   let environment: Environment;
@@ -26,6 +19,7 @@ describe('screen views and crash reports from the browser', () => {
     await page.getByRole('button', { name: 'Send screen view' }).click();
 
     const views = await eventually(
+      'the screen view recorded',
       () => environment.control.screenViews(),
       (seen) => seen.length > 0,
     );
@@ -42,6 +36,7 @@ describe('screen views and crash reports from the browser', () => {
     await page.getByRole('button', { name: 'Send crash report' }).click();
 
     const reports = await eventually(
+      'the crash report of the harness',
       () => environment.control.crashReports(),
       (seen) => seen.some((report) => report.message?.startsWith('PlatformHarness - ')),
     );

@@ -34,23 +34,34 @@ async function paymentAddress(page: Page, environment: Environment): Promise<str
   return ((await answer.json()) as { iDealLink: string }).iDealLink;
 }
 
+/** Marks the end of what the payment page posted to its opener. */
+const lastMessage = 'the payment page closes';
+
 /** Opens the payment page from `opener`, pays, and answers the hand-backs the opener received. */
 async function payFrom(opener: Page, address: string): Promise<unknown[]> {
-  await opener.evaluate(() => {
+  await opener.evaluate((last) => {
     const seen: unknown[] = [];
-    Object.assign(window, { handBacks: seen });
-    window.addEventListener('message', (event: MessageEvent) => seen.push(event.data));
-  });
+    Object.assign(window, { handBacks: seen, handBacksOver: false });
+    window.addEventListener('message', (event: MessageEvent) => {
+      if (event.data === last) Object.assign(window, { handBacksOver: true });
+      else seen.push(event.data);
+    });
+  }, lastMessage);
   const [payment] = await Promise.all([
     opener.waitForEvent('popup'),
     opener.evaluate((url) => void window.open(url, '_blank'), address),
   ]);
-  await Promise.all([
-    payment.waitForEvent('close'),
-    payment.getByRole('button', { name: 'Pay', exact: true }).click(),
-  ]);
-  // Messages posted before the close are delivered right after it.
-  await opener.waitForTimeout(300);
+  // The page closes itself right after its hand-backs; a message it posts to any origin as it
+  // closes comes to the opener after them, messages from one window to another keeping their order.
+  await payment.evaluate((last) => {
+    const close = window.close.bind(window);
+    window.close = () => {
+      window.opener?.postMessage(last, '*');
+      close();
+    };
+  }, lastMessage);
+  await payment.getByRole('button', { name: 'Pay', exact: true }).click();
+  await opener.waitForFunction(() => (window as unknown as { handBacksOver: boolean }).handBacksOver);
   return opener.evaluate(() => (window as unknown as { handBacks: unknown[] }).handBacks);
 }
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { laneHeader } from '../../sandbox/http/Faults';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 
 export const sessionCookie = 'pantrova_session';
 
@@ -88,16 +89,14 @@ export async function holdUpCode(
   session: string | undefined,
   text: string,
 ): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const { seenBy } = await callAs<{ seenBy: number }>(
-      environment,
-      session,
-      'POST',
-      '/_sandbox/camera',
-      { text },
-    );
-    if (seenBy > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error('No scan page watched the camera stand-in');
+  await eventually(
+    'a scan page watching the camera stand-in',
+    async () =>
+      (
+        await callAs<{ seenBy: number }>(environment, session, 'POST', '/_sandbox/camera', {
+          text,
+        })
+      ).seenBy,
+    (seenBy) => seenBy > 0,
+  );
 }

@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { expectAccessible } from '../support/accessibility';
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import {
-  eventually,
   heading,
   purchaseStarts,
   scanButton,
@@ -44,7 +44,8 @@ describe('the camera stand-in of the browser', () => {
       'the app reading the code',
       async () => {
         await holdUp.click();
-        await fridges.waitForTimeout(300);
+        // The press shows it is holding the code up until the sandbox has answered.
+        await status.filter({ hasNotText: 'Holding the code up…' }).waitFor();
         return status.innerText();
       },
       (text) => text === 'The app read the code.',

@@ -3,9 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { tab } from '../app/appPage';
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import {
   apiCalls,
-  eventually,
   heading,
   historyRows,
   pullToRefresh,

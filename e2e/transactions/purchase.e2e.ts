@@ -3,11 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { tab } from '../app/appPage';
 import type { Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { startEnvironmentShowingQrCode } from '../support/qrClip';
 import {
   apiCalls,
   euros,
-  eventually,
   historyRows,
   heading,
   pullToRefresh,

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
@@ -79,24 +78,6 @@ export async function statePollsSince(environment: Environment, since: number): 
       r.path.startsWith('/api/Transaction/state/') &&
       Date.parse(r.at) > since,
   ).length;
-}
-
-/** Waits until `check` holds, asking every 100 ms for `ms` at most. */
-export async function eventually<T>(
-  what: string,
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  ms = 30_000,
-): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > until) {
-      assert.fail(`${what}: still ${JSON.stringify(value)} after ${ms / 1000} s`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Pulls the list down from its top with the mouse, as far as a refresh needs. */

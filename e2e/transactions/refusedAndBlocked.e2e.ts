@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { countCameraLooks, startEnvironmentShowingQrCode } from '../support/qrClip';
 import { tab } from '../app/appPage';
 import {
-  eventually,
   heading,
   purchaseStarts,
   scanButton,
