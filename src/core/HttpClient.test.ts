@@ -8,7 +8,8 @@ import { reply, startTestServer } from '@/testing/testServer';
 
 import { ApiError, ApiResponse, TransportError } from './failures';
 import { HttpClient } from './HttpClient';
-import { LoggingService, type LogTransport } from './LoggingService';
+import type { LogTransport } from './logLine';
+import { LoggingService } from './LoggingService';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 
@@ -16,8 +17,8 @@ let server: Server;
 let debugLines: string[];
 
 function client(timeoutMs?: number): HttpClient {
-  const transport: LogTransport = ({ rawMsg, level }) => {
-    if (level.text === 'debug') debugLines.push(String(Array.isArray(rawMsg) ? rawMsg[0] : rawMsg));
+  const transport: LogTransport = ({ message, level }) => {
+    if (level === 'debug') debugLines.push(message);
   };
   return new HttpClient(
     new LoggingService({ transport, crashReporting: platformFakes.crashReporting }),

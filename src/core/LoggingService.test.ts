@@ -1,23 +1,12 @@
 import { platformFakes } from '@/platform/testing';
 
-import { LoggingService, type LogTransport } from './LoggingService';
-
-interface Line {
-  level: string;
-  rank: number;
-  source: string | null | undefined;
-  message: unknown;
-}
+import type { LogLine } from './logLine';
+import { LoggingService } from './LoggingService';
 
 function serviceWithLines() {
-  const lines: Line[] = [];
-  const transport: LogTransport = ({ level, extension, rawMsg }) => {
-    lines.push({
-      level: level.text,
-      rank: level.severity,
-      source: extension,
-      message: Array.isArray(rawMsg) ? rawMsg[0] : rawMsg,
-    });
+  const lines: LogLine[] = [];
+  const transport = (line: LogLine) => {
+    lines.push(line);
   };
   return {
     logging: new LoggingService({ transport, crashReporting: platformFakes.crashReporting }),
@@ -44,12 +33,12 @@ describe('LoggingService', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 24, 9, 5, 3) });
     const written: string[] = [];
     const logging = new LoggingService({
-      transport: ({ msg }) => written.push(msg),
+      transport: ({ text }) => written.push(text),
       crashReporting: platformFakes.crashReporting,
     });
     logging.warning('SplashScreen', 'Couldnt fetch user info');
     jest.useRealTimers();
-    expect(written).toEqual(['09:05:03 | SplashScreen | WARN : Couldnt fetch user info ']);
+    expect(written).toEqual(['09:05:03 | SplashScreen | WARN : Couldnt fetch user info']);
   });
 
   it('reports "source - message" to crash reporting and writes only the message', () => {
@@ -58,7 +47,9 @@ describe('LoggingService', () => {
     expect(platformFakes.crashReporting.reported).toEqual([
       'HomeScreen - Failed to fetch transactions: {"statusCode":500}',
     ]);
-    expect(lines).toEqual([
+    expect(
+      lines.map(({ level, rank, source, message }) => ({ level, rank, source, message })),
+    ).toEqual([
       {
         level: 'error',
         rank: 4,

@@ -1,9 +1,9 @@
-import { consoleTransport } from 'react-native-logs';
+import type { LogLevel, LogTransport } from './logLine';
 
-/** A phone's console log shows the levels in colour: debug white, info, warn and error bright. */
-export const consoleOutput = {
-  transport: consoleTransport,
-  transportOptions: {
-    colors: { debug: 'white', info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
-  },
-} as const;
+/** The terminal colour codes: debug white, info, warn and error bright. */
+const colourCodes: Record<LogLevel, number> = { debug: 37, info: 94, warn: 93, error: 91 };
+
+/** A phone's console log shows each line in its level's colour. */
+export const consoleOutput: LogTransport = ({ level, text }) => {
+  console.log(`\u001b[${colourCodes[level]}m${text}\u001b[0m`);
+};

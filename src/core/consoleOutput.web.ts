@@ -1,10 +1,9 @@
-import { mapConsoleTransport } from 'react-native-logs';
+import type { LogTransport } from './logLine';
 
 /**
  * A browser's console shows colour codes as stray characters, and has levels of its own:
  * each line goes out as plain text through the console function of its level.
  */
-export const consoleOutput = {
-  transport: mapConsoleTransport,
-  transportOptions: {},
-} as const;
+export const consoleOutput: LogTransport = ({ level, text }) => {
+  console[level](text);
+};

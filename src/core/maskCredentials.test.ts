@@ -5,7 +5,8 @@ import { stubBaseUrl, stubFetch } from '@/testing/stubFetch';
 
 import type { ApiError } from './failures';
 import { HttpClient } from './HttpClient';
-import { LoggingService, type LogTransport } from './LoggingService';
+import type { LogTransport } from './logLine';
+import { LoggingService } from './LoggingService';
 import { maskCredentials, maskedValue } from './maskCredentials';
 
 const credentials = {
@@ -33,8 +34,8 @@ describe('maskCredentials', () => {
     'keeps %s out of the debug line and the failure, but sends it',
     async (field, secret) => {
       const lines: string[] = [];
-      const transport: LogTransport = ({ rawMsg }) => {
-        lines.push(String(Array.isArray(rawMsg) ? rawMsg[0] : rawMsg));
+      const transport: LogTransport = ({ text }) => {
+        lines.push(text);
       };
       const { requests } = stubFetch(() => ({ status: 400, body: { error: 'refused' } }));
       const http = new HttpClient(
