@@ -1,6 +1,8 @@
 // One file per function: the bundler keeps whatever the package's index names.
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+// The pattern's tokens are plain numbers, which lightFormat writes without format's
+// locale machinery.
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 
 /**
@@ -10,5 +12,5 @@ import { parseISO } from 'date-fns/parseISO';
  */
 export function formatDate(value: unknown): string {
   const date = typeof value === 'string' ? parseISO(value) : value;
-  return date instanceof Date && isValid(date) ? format(date, 'dd-MM-yyyy HH:mm') : '';
+  return date instanceof Date && isValid(date) ? lightFormat(date, 'dd-MM-yyyy HH:mm') : '';
 }
