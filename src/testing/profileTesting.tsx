@@ -1,6 +1,6 @@
 // Helpers of the profile tests: a signed-in backend, the whole app on the profile tab, the tab alone.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/api';
 import { type MainTabParamList, type ProfileRouteName, rootNavigationRef } from '@/navigation';
@@ -66,7 +66,7 @@ export async function renderProfileTab(route: ProfileRouteName, language: Langua
     </Tabs.Navigator>,
     { language },
   );
-  // The tab view settles its layout after the first render.
-  await act(async () => {});
+  // The tab view ends its first showing after a delay, as after a switch.
+  await tabSwitchEnded();
   return rendered;
 }

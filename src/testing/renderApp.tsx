@@ -48,5 +48,8 @@ const tabSwitchCleanUpMs = 32;
  * while the switch is drawn, so a wait set now, and as long, ends after it.
  */
 export function tabSwitchEnded(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, tabSwitchCleanUpMs + 1)));
+  const waitMs = tabSwitchCleanUpMs + 1;
+  // Jest's fake clock (its timers carry the clock) moves only when told.
+  if ('clock' in setTimeout) return act(async () => jest.advanceTimersByTime(waitMs));
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, waitMs)));
 }
