@@ -290,9 +290,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // The logger's console outputs are the one place that writes to the console; the
-    // sandbox and the browser journeys are Node programs with their own output.
-    files: ['src/core/consoleOutput.ts', 'src/core/consoleOutput.web.ts', 'sandbox/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    // The logger's console outputs are the one place that writes to the console, and the
+    // tests' console guard the one that stands in front of it; the sandbox and the browser
+    // journeys are Node programs with their own output.
+    files: [
+      'src/core/consoleOutput.ts',
+      'src/core/consoleOutput.web.ts',
+      'src/testing/consoleGuard.ts',
+      'src/testing/consoleGuard.test.ts',
+      'sandbox/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+    ],
     rules: { 'no-console': 'off' },
   },
   ...layerRules,

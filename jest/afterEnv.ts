@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '@/platform/testing';
+import { checkConsole, guardConsole } from '@/testing/consoleGuard';
 import { releaseHeld } from '@/testing/heldBackend';
 
 // A state a test waits for may take seconds when many workers share a busy machine; a wait
@@ -21,3 +22,9 @@ beforeEach(() => {
 });
 // A request left unanswered would keep its time-out timer running after the test.
 afterEach(releaseHeld);
+
+// An error or warning line is a fault of the test or the app unless the test expects it
+// (`expectConsoleLine`). Checked after Testing Library's clean-up, which unmounts the tree.
+guardConsole();
+afterEach(checkConsole);
+afterAll(checkConsole);

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { platformFakes } from '@/platform/testing';
+import { expectConsoleLine } from '@/testing/consoleGuard';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -17,9 +18,10 @@ function BankName() {
 describe('RootErrorBoundary', () => {
   beforeEach(() => {
     // React writes every caught drawing error to the console.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleLine('error', /Objects are not valid as a React child/);
   });
-  afterEach(() => i18n.changeLanguage('nl_NL'));
+  // The crash screen is still drawn here, and redraws in the new language.
+  afterEach(() => act(() => i18n.changeLanguage('nl_NL')));
 
   it('reports a drawing error and shows the crash screen in the display language', async () => {
     await i18n.changeLanguage('en_GB');

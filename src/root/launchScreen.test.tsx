@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
+import { expectConsoleLine } from '@/testing/consoleGuard';
 import { stubFetch } from '@/testing/stubFetch';
 
 import { App } from './App';
@@ -27,7 +28,8 @@ describe("the phone's start screen", () => {
   });
 
   it('goes when the root fails to draw and the crash screen has drawn instead', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React writes the caught drawing error to the console.
+    expectConsoleLine('error', /Objects are not valid as a React child/);
     jest.mocked(hide).mockClear();
     function FailingRoot(): never {
       throw new TypeError('Objects are not valid as a React child');

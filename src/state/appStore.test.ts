@@ -1,5 +1,6 @@
 import type { User } from '@/api/records';
 import { platformFakes } from '@/platform/testing';
+import { expectConsoleLine } from '@/testing/consoleGuard';
 
 import { createAppStore, languageStorageKey, restoreLanguage } from './appStore';
 import { init, resetHome } from './homeSlice';
@@ -153,6 +154,16 @@ describe('store parts', () => {
     expect(store.getState().home).toEqual({ transactions: [purchase], menus: [] });
     store.dispatch(resetHome());
     expect(store.getState().home).toEqual({ transactions: [], menus: [] });
+  });
+});
+
+describe('development checks', () => {
+  it('stay on in the stores tests make, and report a value that cannot be serialised', () => {
+    expectConsoleLine(
+      'error',
+      /non-serializable value was detected in an action, in the path: `payload`/,
+    );
+    createAppStore().dispatch({ type: 'probe', payload: () => undefined });
   });
 });
 
