@@ -1,45 +1,10 @@
-import { AppleAuthenticationScope, signInAsync } from 'expo-apple-authentication';
-import { Platform } from 'react-native';
-
 import { SignInFailure } from '../SignInFailure';
 import type { AppleSignIn } from './AppleSignIn';
 
 export type { AppleFullName, AppleSignIn, AppleSignInResult } from './AppleSignIn';
 
-function hasCode(failure: unknown, code: string): boolean {
-  return (
-    failure !== null && typeof failure === 'object' && 'code' in failure && failure.code === code
-  );
-}
-
+/** Apple sign-in exists only on iOS: on Android and in the browser there is none. */
 export const appleSignIn: AppleSignIn = {
-  isAvailable: Platform.OS === 'ios',
-  async signIn() {
-    if (Platform.OS !== 'ios') {
-      throw new SignInFailure('unavailable', 'Apple sign-in is not available');
-    }
-    try {
-      const credential = await signInAsync({
-        requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],
-      });
-      return {
-        identityToken: credential.identityToken,
-        authorizationCode: credential.authorizationCode,
-        user: credential.user,
-        fullName: credential.fullName && {
-          givenName: credential.fullName.givenName,
-          middleName: credential.fullName.middleName,
-          familyName: credential.fullName.familyName,
-        },
-      };
-    } catch (failure) {
-      if (hasCode(failure, 'ERR_REQUEST_CANCELED')) {
-        throw new SignInFailure('cancelled', 'The sign-in was cancelled');
-      }
-      throw new SignInFailure(
-        'failed',
-        failure instanceof Error ? failure.message : String(failure),
-      );
-    }
-  },
+  isAvailable: false,
+  signIn: () => Promise.reject(new SignInFailure('unavailable', 'Apple sign-in is not available')),
 };
