@@ -22,8 +22,10 @@ import {
 } from './arbitraryRecords';
 import { answering, inStack, renderWithoutError, storeWith } from './renderFuzzed';
 
-// Each property renders its screen many times: more than Jest's 5 s on a busy machine.
-jest.setTimeout(60_000);
+// Each property renders its screen many times: the first draws the whole home tab 60 times
+// and presses up to eight of its controls each time, about 0.15 s a run on an idle machine and
+// several times that when every core is busy.
+jest.setTimeout(120_000);
 
 describe('the home tab with arbitrary records', () => {
   it('draws every panel from whatever the store holds, and opens what a press opens', async () => {
