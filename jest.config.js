@@ -8,6 +8,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // dotLottie files are assets, like the pictures the preset already knows.
+  transform: { '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/sandbox/',

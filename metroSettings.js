@@ -66,6 +66,8 @@ module.exports = (projectRoot) => {
     cacheStores: [new FileStore({ root: ownCacheFolder(projectRoot) })],
     resolver: {
       ...config.resolver,
+      // Vector animations ship as dotLottie files beside the bundle, not as code in it.
+      assetExts: [...config.resolver.assetExts, 'lottie'],
       resolveRequest: (context, moduleName, platform) =>
         leftOutPackages.has(moduleName)
           ? { type: 'sourceFile', filePath: leftOutStandIn }

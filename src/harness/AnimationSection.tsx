@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import celebration from '@/assets/animations/celebration.json';
+import celebration from '@/assets/animations/celebration.lottie';
 
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { HarnessButton } from './HarnessButton';

@@ -1,4 +1,5 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
 import LottieView from 'lottie-react-native';
 
 import { vendorAssets } from '../vendorAssets';
@@ -7,7 +8,17 @@ import type { VectorAnimationProps } from './VectorAnimation';
 // The browser player renders through WebAssembly: ours, not a CDN's.
 setWasmUrl(vendorAssets.dotLottiePlayer.url);
 
-/** In the browser the player sizes itself from `webStyle`, not from `style`. */
+/**
+ * In the browser the player fetches the file from the asset's address, and sizes itself
+ * from `webStyle`, not from `style`.
+ */
 export function LottiePlayer({ source, loop, width, height }: VectorAnimationProps) {
-  return <LottieView source={source} autoPlay loop={loop} webStyle={{ width, height }} />;
+  return (
+    <LottieView
+      source={{ uri: Asset.fromModule(source).uri }}
+      autoPlay
+      loop={loop}
+      webStyle={{ width, height }}
+    />
+  );
 }

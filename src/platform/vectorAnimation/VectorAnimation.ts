@@ -1,7 +1,5 @@
-import type { AnimationObject } from 'lottie-react-native';
-
-/** A Lottie animation packaged with the app (its JSON, from src/assets/animations). */
-export type PackagedAnimation = AnimationObject;
+/** A Lottie animation packaged with the app: a dotLottie file from src/assets/animations. */
+export type PackagedAnimation = number;
 
 /** Plays a packaged vector animation from its start as soon as it is shown. */
 export interface VectorAnimationProps {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { NotificationsService, runDetached, useService } from '@/api';
-import celebration from '@/assets/animations/celebration.json';
+import celebration from '@/assets/animations/celebration.lottie';
 import { Button, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { VectorAnimation } from '@/platform/vectorAnimation';
