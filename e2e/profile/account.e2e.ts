@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { tab } from '../app/appPage';
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import {
   chooseLanguage,
   type ColorScheme,
@@ -71,8 +72,11 @@ describe('deleting the account and logging out', () => {
     await detailsInEnglish(page);
     const dialogs = recordDialogs(page);
     await page.getByRole('button', { name: 'Verwijder mijn account' }).click();
-    for (let tries = 0; tries < 50 && dialogs.length < 2; tries += 1)
-      await page.waitForTimeout(100);
+    await eventually(
+      'the confirmation, then the error',
+      async () => dialogs.length,
+      (count) => count >= 2,
+    );
     assert.deepEqual(dialogs, [
       confirmation,
       'We konden uw account niet verwijderen\n\nU heeft nog een openstaande schuld staan. Los deze af voordat u uw account kan verwijderen',

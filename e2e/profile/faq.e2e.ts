@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, signInHidden, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { chooseLanguage, type ColorScheme, openProfile, requestLines } from './profilePage';
 import { expectAccessible } from '../support/accessibility';
 
@@ -50,14 +51,11 @@ describe('the FAQ', () => {
       assert.equal(await question.getAttribute('aria-expanded'), 'true');
       // The answer's area slides open to the answer's height.
       const area = answer.locator('xpath=..');
-      for (
-        let tries = 0;
-        tries < 30 && ((await area.boundingBox())?.height ?? 0) < 20;
-        tries += 1
-      ) {
-        await page.waitForTimeout(50);
-      }
-      assert.ok(((await area.boundingBox())?.height ?? 0) >= 20);
+      await eventually(
+        "the answer's area open",
+        async () => (await area.boundingBox())?.height ?? 0,
+        (height) => height >= 20,
+      );
       assert.ok(await answer.isVisible());
       await expectAccessible(page, `the FAQ with an open answer (${colorScheme})`);
       await question.click();
@@ -81,9 +79,11 @@ describe('the FAQ', () => {
     await page.getByRole('button', { name: 'Veelgestelde vragen' }).click();
     const navigations = await watchNavigations(page);
     await page.getByRole('button', { name: 'Neem contact op' }).click();
-    for (let tries = 0; tries < 30 && navigations.length === 0; tries += 1) {
-      await page.waitForTimeout(100);
-    }
+    await eventually(
+      'the mail opened',
+      async () => navigations.length,
+      (count) => count > 0,
+    );
     assert.deepEqual(navigations, ['mailto:hello@pantrova.example']);
     await page.context().close();
   });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { type ColorScheme, openProfile } from './profilePage';
 import { expectAccessible, expectKeyboardScrollable } from '../support/accessibility';
 
@@ -127,12 +128,12 @@ describe('the notification settings sheet', () => {
     await page.context().close();
 
     async function expect2Faults() {
-      for (let tries = 0; tries < 50; tries += 1) {
-        const faulted = (await environment.control.requests()).filter(({ fault }) => fault);
-        if (faulted.length === 2) return;
-        await page.waitForTimeout(100);
-      }
-      assert.fail('the sandbox did not answer both presses with its fault');
+      const faulted = await eventually(
+        'both presses answered with the fault',
+        async () => (await environment.control.requests()).filter(({ fault }) => fault).length,
+        (count) => count >= 2,
+      );
+      assert.equal(faulted, 2);
     }
   });
 });

@@ -61,7 +61,9 @@ async function payFrom(opener: Page, address: string): Promise<unknown[]> {
     };
   }, lastMessage);
   await payment.getByRole('button', { name: 'Pay', exact: true }).click();
-  await opener.waitForFunction(() => (window as unknown as { handBacksOver: boolean }).handBacksOver);
+  await opener.waitForFunction(
+    () => (window as unknown as { handBacksOver: boolean }).handBacksOver,
+  );
   return opener.evaluate(() => (window as unknown as { handBacks: unknown[] }).handBacks);
 }
 

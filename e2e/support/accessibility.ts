@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { eventually } from './eventually';
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 interface AxeViolation {
@@ -55,11 +57,7 @@ export async function expectKeyboardScrollable(
 ): Promise<void> {
   // The sheet measures its content as it opens.
   const overflow = () => area.evaluate((element) => element.scrollHeight - element.clientHeight);
-  const until = Date.now() + 10_000;
-  while ((await overflow()) <= 0) {
-    assert.ok(Date.now() < until, `${what}: the content still fits after 10 s, nothing to scroll`);
-    await page.waitForTimeout(100);
-  }
+  await eventually(`${what}: content taller than its area`, overflow, (over) => over > 0, 10_000);
   const focused = () => area.evaluate((element) => element === document.activeElement);
   // At most two rounds through everything that takes the focus (the browser's own stop between).
   const tabStops = await page.locator('[tabindex]:not([tabindex="-1"]), a, button, input').count();
@@ -68,9 +66,10 @@ export async function expectKeyboardScrollable(
   }
   assert.ok(await focused(), `${what}: the Tab key never reaches the scroll area`);
   await page.keyboard.press('End');
-  const scrolledUntil = Date.now() + 10_000;
-  while ((await area.evaluate((element) => element.scrollTop)) === 0) {
-    assert.ok(Date.now() < scrolledUntil, `${what}: the End key did not scroll it within 10 s`);
-    await page.waitForTimeout(100);
-  }
+  await eventually(
+    `${what}: scrolled by the End key`,
+    () => area.evaluate((element) => element.scrollTop),
+    (top) => top > 0,
+    10_000,
+  );
 }

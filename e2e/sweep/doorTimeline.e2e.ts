@@ -5,12 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { tab } from '../app/appPage';
 import { startEnvironment, type Environment } from '../support/environment';
-import { holdUpCode, openLanePage } from './lanePage';
+import { eventually } from '../support/eventually';
+import { holdUpCodeUntil, openLanePage } from './lanePage';
 
 const fridge = 'AMS-CENTRAAL-01';
 const pollPath = `/Transaction/state/${fridge}`;
 const stages = ['Open de deur', 'Pak wat u wilt', 'Eet smakelijk!'];
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * How long after it saw the purchase completed the app reloads the dashboard. Telling one
+ * reload from two takes that time to run out after the last answer that could complete it.
+ */
+const dashboardReloadMs = 5000;
 
 /** Records in the page every change of the stage's title, as a customer would see them. */
 async function recordStages(page: Page): Promise<() => Promise<string[]>> {
@@ -46,7 +51,11 @@ describe('the door timeline under stress', () => {
     const asked = new WeakMap<object, number>();
     const polls: { askedAt: number; at: number; state: string }[] = [];
     const reloads: number[] = [];
-    page.on('request', (request) => asked.set(request, Date.now()));
+    let pollsAsked = 0;
+    page.on('request', (request) => {
+      asked.set(request, Date.now());
+      if (new URL(request.url()).pathname === `/api${pollPath}`) pollsAsked += 1;
+    });
     page.on('response', (response) => {
       const url = new URL(response.url());
       const path = url.pathname + url.search;
@@ -62,28 +71,46 @@ describe('the door timeline under stress', () => {
 
     await page.getByRole('button', { name: 'QR-code van een koelkast scannen' }).click();
     const door = page.getByRole('heading', { name: stages[0], exact: true });
-    for (let tries = 0; !(await door.isVisible()); tries += 1) {
-      assert.ok(tries < 50, 'the scan page took the code');
-      await holdUpCode(environment, lane.session, `pantrova-fridge:${fridge}`);
-      await wait(300);
-    }
+    await holdUpCodeUntil(environment, lane.session, `pantrova-fridge:${fridge}`, () =>
+      door.isVisible(),
+    );
     // Every second poll is answered 2.5 s late with the state of its asking: a state comes
     // more than once, stale states follow newer ones, and some arrive after completion.
     await control.delayAnswers(pollPath, [2500, 0]);
     reloads.length = 0;
+    /** Sets the fridge's state and waits until the page has the answer of a poll asked after it. */
+    const setAndPolled = async (state: Parameters<typeof control.setFridgeState>[1]) => {
+      const setAt = Date.now();
+      await control.setFridgeState(fridge, state);
+      await eventually(
+        `a poll asked after the door was set ${state.door}, lock ${state.lock}, answered`,
+        async () => polls.filter(({ askedAt }) => askedAt > setAt).length,
+        (answered) => answered > 0,
+      );
+    };
 
     await control.setFridgeState(fridge, { door: 'OPEN', lock: 'UNLOCKED' });
     await page.getByRole('heading', { name: stages[1], exact: true }).waitFor({ timeout: 15_000 });
-    await wait(1500);
-    await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'UNLOCKED' });
-    await wait(1500);
-    await control.setFridgeState(fridge, { door: 'OPEN', lock: 'UNLOCKED' });
-    await wait(1500);
+    await setAndPolled({ door: 'CLOSED', lock: 'UNLOCKED' });
+    await setAndPolled({ door: 'OPEN', lock: 'UNLOCKED' });
     await control.setFridgeState(fridge, { door: 'CLOSED', lock: 'LOCKED' });
     await page.getByRole('heading', { name: stages[2], exact: true }).waitFor({ timeout: 15_000 });
     const completedAt = Date.now();
     // The reload is due 5 s after completion; late answers come in meanwhile.
-    await wait(7000);
+    await eventually(
+      'the dashboard reload',
+      async () => reloads.length,
+      (count) => count > 0,
+    );
+    const lastAnswerAt = Math.max(
+      ...(await eventually(
+        `every poll answered (${pollsAsked} asked)`,
+        async () => polls.map(({ at }) => at),
+        (answers) => answers.length === pollsAsked,
+      )),
+    );
+    const restMs = lastAnswerAt + dashboardReloadMs + 500 - Date.now();
+    if (restMs > 0) await new Promise((resolve) => setTimeout(resolve, restMs));
 
     assert.deepEqual(await seenStages(), stages, 'each stage once, in order');
     // The browser sends a poll of the same address only when the one before it has been

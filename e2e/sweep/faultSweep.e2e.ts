@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page, Request } from 'playwright-core';
+
 import type { FaultKind } from '../../sandbox/http/Faults';
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
+import { drawnFrames } from '../support/settled';
 import { openLanePage } from './lanePage';
 import { ensureSweepBuild, sweepTimeoutMs } from './sweepBuild';
 import { type Cell, type SweepCall, sweepCalls, sweepCopies } from './sweepCalls';
@@ -47,21 +51,52 @@ async function faultTaken(
   );
 }
 
-/** Waits until the lane's fault answered its first request; a drop is lifted a moment later. */
-async function faultAnswered(
+/** The call's path as a fault names it: without "/api"; a trailing "*" matches every path it begins. */
+function isCallPath(pattern: string, pathname: string): boolean {
+  if (!pathname.startsWith('/api/')) return false;
+  const path = pathname.slice('/api'.length);
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/**
+ * Starts watching the page's requests of the call; the returned function waits until the
+ * lane's fault has met one, one sent from now on has been answered or has failed in the
+ * browser (a stall fails when the app's request limit strikes), and the page has drawn after
+ * it: the failure has reached the screen.
+ */
+function watchFaultedCall(
   environment: Environment,
+  page: Page,
   lane: string,
   kind: FaultKind,
-): Promise<void> {
-  const until = Date.now() + 20_000;
-  while (!(await faultTaken(environment, lane, kind))) {
-    if (Date.now() > until) throw new Error('the screen never made the call');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  if (kind === 'drop') {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await environment.control.clearFaults(lane);
-  }
+  call: { method: string; path: string },
+): () => Promise<void> {
+  const sent = new Set<Request>();
+  let settled = false;
+  page.on('request', (request) => {
+    if (request.method() === call.method && isCallPath(call.path, new URL(request.url()).pathname))
+      sent.add(request);
+  });
+  const settle = (request: Request) => {
+    if (sent.has(request)) settled = true;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return async () => {
+    await eventually(
+      'the screen making the call',
+      () => faultTaken(environment, lane, kind),
+      Boolean,
+    );
+    await eventually(
+      `${call.method} ${call.path} answered or failed`,
+      async () => settled,
+      Boolean,
+    );
+    // The browser has given up on the dropped connection, its own retries included.
+    if (kind === 'drop') await environment.control.clearFaults(lane);
+    await drawnFrames(page);
+  };
 }
 
 /** The first line of a failure, with the element a timed-out wait was waiting for. */
@@ -85,7 +120,6 @@ async function runCell(
     email: call.email,
     kind: column.kind,
     faultTaken: () => faultTaken(environment, call.lane, column.kind),
-    faultAnswered: () => faultAnswered(environment, call.lane, column.kind),
   };
   let step = 'opening the screen';
   try {
@@ -102,10 +136,12 @@ async function runCell(
       ...(column.kind === 'wrongShape' ? { shape: call.shape } : {}),
       ...(column.kind === 'delay' ? { delayMs: stallMs } : {}),
     });
+    const faultedCallSettled = watchFaultedCall(environment, lane.page, call.lane, column.kind, {
+      method: call.method,
+      path,
+    });
     await call.trigger(cell);
-    await cell.faultAnswered();
-    // The failure reaches the screen: at once, or when the request limit strikes.
-    await lane.page.waitForTimeout(column.kind === 'delay' ? sweepTimeoutMs + 1000 : 800);
+    await faultedCallSettled();
     const wrongShapeShown = column.kind === 'wrongShape' ? call.afterWrongShape : undefined;
     step = wrongShapeShown ? 'after the answer of the wrong shape' : 'after the failure';
     await pageHolds(lane, call.keepsSpinner === true && !wrongShapeShown);

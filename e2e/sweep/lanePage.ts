@@ -100,3 +100,24 @@ export async function holdUpCode(
     (seenBy) => seenBy > 0,
   );
 }
+
+/**
+ * Holds the code up again at each look until `taken` holds: a scan page may watch the camera
+ * stand-in a moment before its scanner reads what comes.
+ */
+export async function holdUpCodeUntil(
+  environment: Environment,
+  session: string | undefined,
+  text: string,
+  taken: () => Promise<boolean>,
+): Promise<void> {
+  await eventually(
+    'the scan page taking the code',
+    async () => {
+      if (await taken()) return true;
+      await holdUpCode(environment, session, text);
+      return false;
+    },
+    Boolean,
+  );
+}

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { eventually } from '../support/eventually';
 import type { LanePage } from './lanePage';
 
 /** The crash screen's title: a drawing error caught by the root. */
@@ -30,8 +31,10 @@ export async function pageHolds(lane: LanePage, spinnerMayStay: boolean): Promis
   if (spinnerMayStay) return;
   const spinners = page.locator('[role="progressbar"]').filter({ visible: true });
   // A spinner may still be on its way out: give it a moment.
-  for (let tries = 0; tries < 20 && (await spinners.count()) > 0; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await spinners.count(), 0, 'no spinner left turning');
+  await eventually(
+    'no spinner left turning',
+    () => spinners.count(),
+    (count) => count === 0,
+    2000,
+  );
 }

@@ -6,8 +6,9 @@ import type { FaultKind, WrongShape } from '../../sandbox/http/Faults';
 import { openHiddenLogin, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import { pullDown } from '../support/pull';
-import { callAs, holdUpCode, type LanePage } from './lanePage';
+import { callAs, holdUpCodeUntil, type LanePage } from './lanePage';
 
 /** What a cell of the sweep works with: the sandbox, the lane's browser and its customer. */
 export interface Cell {
@@ -17,8 +18,6 @@ export interface Cell {
   kind: FaultKind;
   /** Whether the lane's fault has met a request yet. */
   faultTaken(): Promise<boolean>;
-  /** Waits until the lane's fault has been answered. */
-  faultAnswered(): Promise<void>;
 }
 
 /** One backend call that a screen makes, and how the sweep drives that screen around it. */
@@ -144,16 +143,9 @@ async function openScan(page: Page): Promise<void> {
   await until(page.getByText(texts.scanHint, { exact: true }), 30_000);
 }
 
-/** Holds the code up until the start request went out (the page may not watch at once). */
+/** Holds the code up until the start request went out. */
 async function scanCode(cell: Cell, fridge: string, seen: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 20; tries += 1) {
-    await holdUpCode(cell.environment, cell.lane.session, `pantrova-fridge:${fridge}`);
-    for (let wait = 0; wait < 10; wait += 1) {
-      if (await seen()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error('The scan page never sent the code');
+  await holdUpCodeUntil(cell.environment, cell.lane.session, `pantrova-fridge:${fridge}`, seen);
 }
 
 async function freeFridge(cell: Cell, fridge: string): Promise<void> {
@@ -277,12 +269,9 @@ async function opensPopup(page: Page, press: () => Promise<void>): Promise<Page>
   return popup;
 }
 
-async function noPopupFor(page: Page, ms: number): Promise<void> {
-  const popup = await page
-    .waitForEvent('popup', { timeout: ms })
-    .then((p) => p)
-    .catch(() => undefined);
-  assert.equal(popup, undefined, 'no payment page opened');
+/** The failed call has been handled and drawn by now: a payment page would have opened. */
+function noPopupOpened(page: Page): void {
+  assert.equal(page.context().pages().length, 1, 'no payment page opened');
 }
 
 export const sweepCalls: SweepCall[] = [
@@ -830,10 +819,12 @@ export const sweepCalls: SweepCall[] = [
     trigger: ({ lane }) => button(lane.page, 'Verwijder mijn account').click(),
     afterFailure: async ({ lane }) => {
       const { page } = lane;
-      for (let tries = 0; tries < 30 && dialogs(page).length < 2; tries += 1) {
-        await page.waitForTimeout(100);
-      }
-      assert.equal(dialogs(page).length, 2, 'the confirmation, then one error alert');
+      const shown = await eventually(
+        'the confirmation, then an error alert',
+        async () => dialogs(page).length,
+        (count) => count >= 2,
+      );
+      assert.equal(shown, 2, 'the confirmation, then one error alert');
       await until(button(page, 'Verwijder mijn account'));
     },
     afterWrongShape: ({ lane }) => until(button(lane.page, texts.googleLogin)),
@@ -857,7 +848,8 @@ export const sweepCalls: SweepCall[] = [
       const { page } = lane;
       await until(page.getByText(texts.registration));
       await button(page, /Selecteer bank/).click();
-      await page.waitForTimeout(300);
+      // The sheet draws its list with its title.
+      await until(sheet(page).getByText('Selecteer bank', { exact: true }));
       assert.equal(await page.getByRole('radio', { name: 'ING' }).count(), 0, 'no banks');
     },
     recover: async (cell) => {
@@ -876,7 +868,7 @@ export const sweepCalls: SweepCall[] = [
     open: registrationFilledIn,
     trigger: ({ lane }) => button(lane.page, texts.continue).click(),
     afterFailure: async ({ lane }) => {
-      await noPopupFor(lane.page, 300);
+      noPopupOpened(lane.page);
       await expectRegistrationKept(lane.page);
     },
     recover: async ({ lane }) => {
@@ -924,12 +916,14 @@ export const sweepCalls: SweepCall[] = [
     },
     trigger: ({ lane }) => button(lane.page, 'ING').click(),
     afterFailure: async ({ lane }) => {
-      await noPopupFor(lane.page, 300);
+      noPopupOpened(lane.page);
       await until(heading(lane.page, texts.blocked));
     },
     recover: async ({ lane }) => {
       const { page } = lane;
-      if (!(await button(page, 'ING').isVisible())) await button(page, texts.unblock).click();
+      // Choosing a bank closed the bank list: it is on its way out, or gone.
+      await button(page, 'ING').waitFor({ state: 'hidden', timeout: 15_000 });
+      await button(page, texts.unblock).click();
       const popup = await opensPopup(page, () => button(page, 'ING').click());
       await until(popup.getByRole('button', { name: 'Pay' }));
       await popup.close();

@@ -4,13 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import { startEnvironment, type Environment } from '../support/environment';
 import { eventually } from '../support/eventually';
-import {
-  heading,
-  purchaseStarts,
-  scanButton,
-  signedInApp,
-  texts,
-} from './purchasePage';
+import { heading, purchaseStarts, scanButton, signedInApp, texts } from './purchasePage';
 
 const fridge = 'EHV-STRIJP-01';
 
