@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eOrigin } from '../support/paths';
 import { startEnvironment, type Environment } from '../support/environment';
+import { eventually } from '../support/eventually';
 import {
   chooseLanguage,
   type ColorScheme,
@@ -122,7 +123,8 @@ describe('the referral screen', () => {
     const dialogs = recordDialogs(page);
     await openReferral(page, false);
     await page.getByRole('button', { name: 'Deel code' }).click();
-    await page.waitForEvent('dialog');
+    // The alert can come before the press is over: it is recorded from the start.
+    await eventually('the alert', async () => dialogs.length, (count) => count > 0);
     assert.deepEqual(dialogs, [
       'Uitnodiging gekopieerd\n\nHet bericht met uw code staat op het klembord. Plak het in een bericht aan een vriend.',
     ]);
