@@ -8,7 +8,9 @@ type ResolveRequest = (context: Context, moduleName: string, platform: string) =
 interface Context {
   resolveRequest: ResolveRequest;
 }
-type MetroSettings = (projectRoot: string) => { resolver: { resolveRequest: ResolveRequest } };
+type MetroSettings = (projectRoot: string) => {
+  resolver: { assetExts: string[]; resolveRequest: ResolveRequest };
+};
 
 /** The project's Metro configuration, loaded with `environment` set. */
 function settingsWith(environment: Record<string, string | undefined>) {
@@ -21,7 +23,9 @@ function settingsWith(environment: Record<string, string | undefined>) {
   let seen: Record<string, string | undefined> = {};
   jest.isolateModules(() => {
     // Expo's own defaults are not what is tested here.
-    jest.doMock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+    jest.doMock('expo/metro-config', () => ({
+      getDefaultConfig: () => ({ resolver: { assetExts: ['png', 'ttf'] } }),
+    }));
     config = (jest.requireActual('./metroSettings') as MetroSettings)(__dirname);
     seen = {
       treeShaking: process.env.EXPO_UNSTABLE_TREE_SHAKING,
@@ -68,5 +72,9 @@ describe('the bundler settings', () => {
       '@sentry-internal/browser-utils',
       'android',
     );
+  });
+
+  it('packages dotLottie files as assets, beside the default asset kinds', () => {
+    expect(settingsWith({}).config.resolver.assetExts).toEqual(['png', 'ttf', 'lottie']);
   });
 });
