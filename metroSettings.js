@@ -24,6 +24,29 @@ const leftOutPackages = new Set([
 ]);
 const leftOutStandIn = path.join(__dirname, 'src/platform/crashReporting/leftOutOfBuild.ts');
 
+/**
+ * In the browser, requires are inlined at their first use: a module runs when something
+ * first needs it instead of when the bundle starts, so the first screen waits only for
+ * its own code. The start-up files keep their imports in place, because the order in
+ * which they run matters (crash reporting first, then the store and the language tables).
+ * The phones keep Expo's default, which runs every import where it stands.
+ */
+const inOrderAtStart = ['index.ts', 'src/root/startUp.ts', 'src/root/App.tsx'];
+
+function withInlineRequiresOnWeb(transformer, projectRoot) {
+  const blockList = Object.fromEntries(
+    inOrderAtStart.map((file) => [path.join(projectRoot, file), true]),
+  );
+  return {
+    ...transformer,
+    getTransformOptions: async (entryPoints, options, ...rest) => {
+      const defaults = await transformer.getTransformOptions(entryPoints, options, ...rest);
+      if (options.platform !== 'web') return defaults;
+      return { ...defaults, transform: { ...defaults.transform, inlineRequires: { blockList } } };
+    },
+  };
+}
+
 /** Builds whose settings were not used for this long lose their cache. */
 const unusedCacheLifetimeMs = 3 * 24 * 60 * 60 * 1000;
 
@@ -64,6 +87,7 @@ module.exports = (projectRoot) => {
   return {
     ...config,
     cacheStores: [new FileStore({ root: ownCacheFolder(projectRoot) })],
+    transformer: withInlineRequiresOnWeb(config.transformer, projectRoot),
     resolver: {
       ...config.resolver,
       // Vector animations ship as dotLottie files beside the bundle, not as code in it.
