@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/navigation';
 import { LoginScreen } from '@/screens/onboarding';
 import { type Theme, useStyles } from '@/theme';
 
+import { loadLaterBundle } from './laterBundle';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -12,8 +13,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A route whose screen comes with the bundle that loads after the first screen. */
 const afterFirstScreen = <P extends object>(
-  pick: (bundle: typeof import('./afterFirstScreen')) => ComponentType<P>,
-) => lazyScreen(async () => pick(await import('./afterFirstScreen')));
+  pick: (bundle: Awaited<ReturnType<typeof loadLaterBundle>>) => ComponentType<P>,
+) => lazyScreen(async () => pick(await loadLaterBundle()));
 
 // The registration, the introduction and the tabs load after the first screen; the
 // login screen does not carry them.

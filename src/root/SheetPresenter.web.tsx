@@ -8,6 +8,8 @@ import {
 
 import { webSheets } from '@/controls/webSheets';
 
+import { loadLaterBundle } from './laterBundle';
+
 /**
  * In the browser the sheets are drawn by a layer beside the screens, which loads
  * with the sheet library (and the rest of the app) once a drawn screen holds a sheet.
@@ -18,7 +20,7 @@ export function SheetPresenter({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!wanted) return;
     let current = true;
-    void import('./afterFirstScreen').then(({ sheetLibrary, WebSheetLayer }) => {
+    void loadLaterBundle().then(({ sheetLibrary, WebSheetLayer }) => {
       webSheets.libraryLoaded(sheetLibrary);
       if (current) setLayer(() => WebSheetLayer);
     });

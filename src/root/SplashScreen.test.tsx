@@ -13,7 +13,10 @@ import { customer } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stubFetch, type StubbedAnswer, type StubbedRequest } from '@/testing/stubFetch';
 
+import { preloadLaterBundle } from './laterBundle';
 import { SplashScreen } from './SplashScreen';
+
+jest.mock('./laterBundle', () => ({ preloadLaterBundle: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,6 +52,8 @@ const dashboard = ['GET /Transaction?take=5', 'GET /Menu/summarize', 'GET /Auth/
 const dashboardPaths = ['/Transaction?take=5', '/Menu/summarize', '/Auth/me'];
 
 describe('SplashScreen', () => {
+  beforeEach(() => jest.mocked(preloadLaterBundle).mockClear());
+
   it.each([
     ['no session', 'Login', { status: 401, body: { error: 'No session' } }, ['GET /Auth/me']],
     ['a server failure', 'Login', { status: 500, body: '<html>down</html>' }, ['GET /Auth/me']],
@@ -81,6 +86,8 @@ describe('SplashScreen', () => {
     renderWithProviders(<StartRoutes />);
     expect(await screen.findByText(`${route} route`)).toBeTruthy();
     expect(requests.map(({ method, path }) => `${method} ${path}`)).toEqual(calls);
+    // A known customer's screens start loading with the rest of the start, a visitor's never.
+    expect(preloadLaterBundle).toHaveBeenCalledTimes(route === 'Login' ? 0 : 1);
   });
 
   it.each([
@@ -126,6 +133,7 @@ describe('SplashScreen', () => {
     );
     expect(requests.map(({ path }) => path)).toEqual(['/Auth/me']);
     expect(store.getState().user.id).toBe('');
+    expect(preloadLaterBundle).not.toHaveBeenCalled();
   });
 
   it('goes to the login screen when the continuation itself fails', async () => {

@@ -11,6 +11,8 @@ import { launchScreen } from '@/platform/launchScreen';
 import { startUpRoute, useSignInContinuation } from '@/session';
 import { type Theme, useStyles } from '@/theme';
 
+import { preloadLaterBundle } from './laterBundle';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 /** Decides on every start where the customer goes: login, registration or the main tabs. */
@@ -21,7 +23,14 @@ export function SplashScreen({ navigation }: Props) {
   const { styles, theme } = useStyles(buildStyles);
 
   const decision = useAction(
-    () => startUpRoute({ authService, loggingService, continueSignedIn }),
+    () =>
+      startUpRoute({
+        authService,
+        loggingService,
+        continueSignedIn,
+        // The signed-in screens load while the dashboard does.
+        onSignedIn: preloadLaterBundle,
+      }),
     { onSuccess: (route) => navigation.replace(route) },
   );
   const decide = decision.run;

@@ -1,4 +1,4 @@
-import { catchError, from, map, type Observable, of, switchMap } from 'rxjs';
+import { catchError, from, map, type Observable, of, switchMap, tap } from 'rxjs';
 
 import { type AuthService, isUser } from '@/api';
 import type { LoggingService } from '@/core';
@@ -16,6 +16,11 @@ interface StartUpServices {
   continueSignedIn: (
     options: SignInContinuation<'Main' | 'About'>,
   ) => Observable<'Main' | 'About' | 'Registration'>;
+  /**
+   * Called once the backend has answered with the customer, before the rest of the start:
+   * the screens of a signed-in customer can load meanwhile.
+   */
+  onSignedIn?: () => void;
 }
 
 const source = 'SplashScreen';
@@ -33,6 +38,7 @@ export function startUpRoute({
   authService,
   loggingService,
   continueSignedIn,
+  onSignedIn,
 }: StartUpServices): Observable<StartUpRoute> {
   const paidReturn = links
     .takeStartingLink()
@@ -42,6 +48,9 @@ export function startUpRoute({
     switchMap(([, returnedPaid]) => {
       const storedLanguage = store.getState().language.lang;
       return authService.getMe().pipe(
+        tap(({ data: user }) => {
+          if (isUser(user)) onSignedIn?.();
+        }),
         switchMap(({ data: user }) =>
           continueSignedIn({
             language: storedLanguage,
