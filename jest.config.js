@@ -5,6 +5,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/unmountAtTestEnd.ts', '<rootDir>/jest/afterEnv.ts'],
   // Room for the waits of a test on a busy machine (see jest/afterEnv.ts).
   testTimeout: 30_000,
+  // A worker that has grown past this after a test file is replaced by a fresh one. Without
+  // it, workers end the run at 500–850 MB each, and a dozen of them ending at once take the
+  // system longer to tear down than the half second Jest allows before it force-exits them
+  // ("a worker process has failed to exit gracefully"). Small workers also run faster.
+  workerIdleMemoryLimit: '350MB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
