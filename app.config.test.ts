@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,8 +18,12 @@ function configWith(environment: Record<string, string>): ExpoConfig {
   return config;
 }
 
+/** The folders a test made for its Firebase files, removed when it ends. */
+const madeFolders: string[] = [];
+
 function firebaseFiles(): Record<string, string> {
   const folder = mkdtempSync(join(tmpdir(), 'pantrova-firebase-'));
+  madeFolders.push(folder);
   writeFileSync(join(folder, 'google-services.json'), '{}');
   writeFileSync(join(folder, 'GoogleService-Info.plist'), '<plist/>');
   return {
@@ -42,6 +46,7 @@ const releaseSettings = {
 
 afterEach(() => {
   process.env = original;
+  for (const folder of madeFolders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
 describe('the app configuration', () => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { Hono } from 'hono';
@@ -13,9 +13,8 @@ import { chooseEncoding, webRoot } from './webRoot';
 const bundleName = 'index-a5bfac3b7974688048d2c1adab505e9d.js';
 const bundle = `console.log(${JSON.stringify('pantrova '.repeat(2000))});`;
 
-/** A web build of an index page, a hashed bundle and a picture, served as the sandbox serves it. */
-function servedBuild() {
-  const root = mkdtempSync(join(tmpdir(), 'pantrova-web-'));
+/** A web build in `root` of an index page, a hashed bundle and a picture, served as the sandbox serves it. */
+function servedBuild(root: string) {
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>Pantrova</title>');
   writeFileSync(join(root, '_expo/static/js/web', bundleName), bundle);
@@ -29,7 +28,9 @@ function servedBuild() {
 const bundlePath = `/_expo/static/js/web/${bundleName}`;
 
 describe('the web build', () => {
-  const app = servedBuild();
+  const root = mkdtempSync(join(tmpdir(), 'pantrova-web-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const app = servedBuild(root);
 
   const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
   for (const [encoding, decode] of Object.entries(decoders)) {
