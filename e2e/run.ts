@@ -78,7 +78,8 @@ async function main(): Promise<number> {
   const buildDir = relative(process.cwd(), e2eWebBuild);
   if (process.env.E2E_SKIP_BUILD === '1') {
     const port = builtPort(e2eWebBuild);
-    if (port === undefined) throw new UnusablePort(`E2E_SKIP_BUILD=1, but ${buildDir} holds no build`);
+    if (port === undefined)
+      throw new UnusablePort(`E2E_SKIP_BUILD=1, but ${buildDir} holds no build`);
     if ((await chooseE2ePort(port)) !== port) {
       throw new UnusablePort(
         `E2E_SKIP_BUILD=1 reuses the build in ${buildDir}, made for port ${port}, ` +

@@ -124,7 +124,11 @@ describe('the referral screen', () => {
     await openReferral(page, false);
     await page.getByRole('button', { name: 'Deel code' }).click();
     // The alert can come before the press is over: it is recorded from the start.
-    await eventually('the alert', async () => dialogs.length, (count) => count > 0);
+    await eventually(
+      'the alert',
+      async () => dialogs.length,
+      (count) => count > 0,
+    );
     assert.deepEqual(dialogs, [
       'Uitnodiging gekopieerd\n\nHet bericht met uw code staat op het klembord. Plak het in een bericht aan een vriend.',
     ]);

@@ -81,7 +81,8 @@ export async function countCameraLooks(page: Page): Promise<() => Promise<number
     const take = window.createImageBitmap.bind(window);
     counting.cameraLooks = 0;
     window.createImageBitmap = ((...args: Parameters<typeof take>) => {
-      if (args[0] instanceof HTMLVideoElement) counting.cameraLooks = (counting.cameraLooks ?? 0) + 1;
+      if (args[0] instanceof HTMLVideoElement)
+        counting.cameraLooks = (counting.cameraLooks ?? 0) + 1;
       return take(...args);
     }) as typeof window.createImageBitmap;
   });

@@ -69,7 +69,10 @@ describe('the purchase history', () => {
       const body = (await answer.json()) as { transactionItems: { purchaseDate: string }[] };
       return inAmsterdam(body.transactionItems[0]?.purchaseDate ?? '');
     };
-    await historyRows(page).first().getByText(await purchaseDateAt(0), { exact: true }).waitFor();
+    await historyRows(page)
+      .first()
+      .getByText(await purchaseDateAt(0), { exact: true })
+      .waitFor();
     const oldest = await purchaseDateAt(44);
 
     const list = page.getByTestId('purchase-history');

@@ -48,7 +48,6 @@ async function showDetails(details: unknown, watchlist?: StubbedAnswer) {
 }
 
 describe('MenuDetailsModal', () => {
-
   it('shows a spinner until the details arrive, then the menu with its trimmed texts', async () => {
     const backend = heldBackend();
     renderWithProviders(<Owner productCode="MEAL-LASAGNE" />, { language: 'en_GB' });
