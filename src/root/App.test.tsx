@@ -48,6 +48,29 @@ describe('App', () => {
     await answersDrawn();
   });
 
+  it.each([
+    {
+      first: 'the login',
+      backend: () => stubFetch(() => ({ status: 401 })),
+      shown: () => screen.findByText('Language'),
+      moveOn: (): void => fireEvent.press(screen.getByRole('button', { name: 'Language' })),
+    },
+    {
+      first: 'the home tab',
+      backend: signedInBackend,
+      shown: mainTabsShown,
+      moveOn: (): void => fireEvent.press(tab('Menu')),
+    },
+  ])('tells crash reporting once that $first, the first screen, is shown', async (start) => {
+    start.backend();
+    render(<App />);
+    await start.shown();
+    expect(platformFakes.crashReporting.firstScreenShownCalls).toBe(1);
+    start.moveOn();
+    expect(platformFakes.crashReporting.firstScreenShownCalls).toBe(1);
+    await answersDrawn();
+  });
+
   it('tags the focused tab as the current page', async () => {
     await startSignedIn();
     expect(platformFakes.crashReporting.tags.get('current_page')).toBe('Home');

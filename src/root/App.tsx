@@ -17,7 +17,7 @@ import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigationStack } from './RootNavigationStack';
 import { SheetPresenter } from './SheetPresenter';
-import { useScreenViewTracking } from './useScreenViewTracking';
+import { useShownScreens } from './useShownScreens';
 
 // The phone's start screen stays up until the app's own splash screen has drawn.
 launchScreen.keep();
@@ -28,7 +28,7 @@ const documentTitle = { enabled: false };
 function AppRoot() {
   // A family that is named before it is loaded fails on iOS, so no text is drawn before.
   const fontsReady = fonts.useReady();
-  const { onReady, onStateChange } = useScreenViewTracking();
+  const { onReady, onStateChange } = useShownScreens();
   useEffect(followDisplayLanguage, []);
   return (
     <GestureRoot>

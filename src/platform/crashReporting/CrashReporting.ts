@@ -14,6 +14,11 @@ export interface CrashReportingConfig {
 export interface CrashReporting {
   /** Set up once at start; reporting is on in every build. */
   setUp(config: CrashReportingConfig): void;
+  /**
+   * The first screen after the splash is shown. In the browser the client loads from then
+   * on (or with the first report); on the phones it runs from `setUp`.
+   */
+  firstScreenShown(): void;
   /** Reports one text as an error event. */
   reportError(text: string): void;
   /** Reports a thrown failure (a drawing error of the screen tree) with what it carries. */

@@ -9,6 +9,9 @@ export const crashReporting: CrashReporting = {
   setUp(config) {
     Sentry.init(sentryOptions(config));
   },
+  firstScreenShown() {
+    // The phones' client already runs.
+  },
   reportError(text) {
     Sentry.captureMessage(text, 'error');
   },

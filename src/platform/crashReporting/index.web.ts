@@ -1,4 +1,4 @@
-import type { CrashReporting } from './CrashReporting';
+import type { CrashReporting, CrashReportingConfig } from './CrashReporting';
 import { EarlyErrors } from './EarlyErrors';
 import { sentryOptions } from './sentryOptions';
 
@@ -6,20 +6,37 @@ export type { CrashReporting, CrashReportingConfig, RootComponent } from './Cras
 
 type Sentry = typeof import('@sentry/react-native');
 
-// The client is about a third of the browser bundle: it loads beside the first
-// screen instead of before it. What is reported or tagged meanwhile waits for it.
+// The client is about a third of the browser bundle: it loads once the first screen
+// after the splash is shown, so that neither the login nor the signed-in start waits
+// for it. What is reported or tagged meanwhile waits for it.
 // (This file is ".ts" like the phones' index.ts: Metro tries every platform
 // variant of one extension before the next extension.)
 let client: Sentry | undefined;
+let config: CrashReportingConfig | undefined;
+let loading = false;
 const waiting: ((sentry: Sentry) => void)[] = [];
 // Uncaught failures from the moment this module loads (the app's first lines)
 // until the client is there; then its own handlers take over.
 const earlyErrors = new EarlyErrors(window);
+/** A start that never leaves the splash still loads the client after this long. */
+const latestLoadMs = 10_000;
 
-/** Once the first screen is drawn and the browser has a moment (at the latest after 2 s). */
+/** When the browser has a moment (at the latest after 2 s). */
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
+}
+
+function load(): void {
+  const options = config;
+  if (loading || !options) return;
+  loading = true;
+  void import('@sentry/react-native').then((sentry) => {
+    sentry.init(sentryOptions(options));
+    client = sentry;
+    earlyErrors.handOver((failure) => sentry.captureException(failure));
+    for (const action of waiting.splice(0)) action(sentry);
+  });
 }
 
 function withClient(action: (sentry: Sentry) => void): void {
@@ -27,19 +44,22 @@ function withClient(action: (sentry: Sentry) => void): void {
   else waiting.push(action);
 }
 
+/** A report does not wait for the first screen: it loads the client now. */
+function report(action: (sentry: Sentry) => void): void {
+  withClient(action);
+  load();
+}
+
 export const crashReporting: CrashReporting = {
-  setUp(config) {
-    whenIdle(() => {
-      void import('@sentry/react-native').then((sentry) => {
-        sentry.init(sentryOptions(config));
-        client = sentry;
-        earlyErrors.handOver((failure) => sentry.captureException(failure));
-        for (const action of waiting.splice(0)) action(sentry);
-      });
-    });
+  setUp(setUpConfig) {
+    config = setUpConfig;
+    setTimeout(load, latestLoadMs);
+  },
+  firstScreenShown() {
+    whenIdle(load);
   },
   reportError(text) {
-    withClient((sentry) => sentry.captureMessage(text, 'error'));
+    report((sentry) => sentry.captureMessage(text, 'error'));
   },
   setTag(key, value) {
     withClient((sentry) => sentry.setTag(key, value));
@@ -48,7 +68,7 @@ export const crashReporting: CrashReporting = {
     withClient((sentry) => sentry.setTag(key, undefined));
   },
   reportException(failure) {
-    withClient((sentry) => sentry.captureException(failure));
+    report((sentry) => sentry.captureException(failure));
   },
   wrap: (root) => root,
 };

@@ -11,9 +11,14 @@ export class FakeCrashReporting implements CrashReporting {
   /** Thrown failures reported, in order. */
   readonly exceptions: unknown[] = [];
   readonly tags = new Map<string, string>();
+  firstScreenShownCalls = 0;
 
   setUp(config: CrashReportingConfig): void {
     this.config = config;
+  }
+
+  firstScreenShown(): void {
+    this.firstScreenShownCalls += 1;
   }
 
   reportError(text: string): void {
@@ -38,6 +43,7 @@ export class FakeCrashReporting implements CrashReporting {
 
   reset(): void {
     this.config = undefined;
+    this.firstScreenShownCalls = 0;
     this.reported.length = 0;
     this.exceptions.length = 0;
     this.tags.clear();
