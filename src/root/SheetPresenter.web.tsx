@@ -20,7 +20,8 @@ export function SheetPresenter({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!wanted) return;
     let current = true;
-    void loadLaterBundle().then(({ sheetLibrary, WebSheetLayer }) => {
+    void loadLaterBundle().then((bundle) => {
+      const { sheetLibrary, WebSheetLayer } = bundle.sheetLayer();
       webSheets.libraryLoaded(sheetLibrary);
       if (current) setLayer(() => WebSheetLayer);
     });

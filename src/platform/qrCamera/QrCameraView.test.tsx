@@ -28,7 +28,7 @@ jest.mock('expo-camera', () => {
     },
   };
 });
-// The browser file prepares the QR decoder's WebAssembly when it loads.
+// The browser's camera view prepares the QR decoder's WebAssembly.
 jest.mock('barcode-detector', () => ({ prepareZXingModule: jest.fn() }));
 
 const getPermission = jest.mocked(CameraManager.getCameraPermissionsAsync);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { settings } from '@/config';
 
+import { setUpDecoder } from './decoderSetUp';
 import { listenForHeldUpCodes } from './heldUpCodes';
 import type { QrCameraViewProps } from './QrCamera';
 import { QrCameraView } from './QrCameraView';
@@ -18,6 +19,8 @@ export function QrCameraWithStandIn(props: QrCameraViewProps) {
   useEffect(() => {
     latestOnQrCode.current = props.onQrCode;
   }, [props.onQrCode]);
+
+  useEffect(setUpDecoder, []);
 
   useEffect(() => {
     if (typeof EventSource === 'undefined') return undefined;

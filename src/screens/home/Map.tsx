@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   clamp,
   useAnimatedStyle,
@@ -86,11 +86,11 @@ export function Map() {
   const fridgesForMap = useAppSelector(selectFridgesForMap);
 
   const [open, setOpen] = useState(false);
-  // The map is drawn (and its library loaded) from its first opening on.
+  // The fold and its map are drawn (and the map library loaded) from the first opening on,
+  // so that the home tab's first draw needs neither the animation nor the map library.
   const [everOpened, setEverOpened] = useState(false);
   const [distance, setDistance] = useState('');
   const [camera, setCamera] = useState<MapCamera>();
-  const fold = useSharedValue(0);
   // The fridge as it is when a position arrives, which may be later.
   const latestFridge = useRef(lastUsedFridge);
   useEffect(() => {
@@ -128,10 +128,7 @@ export function Map() {
     if (!open) locate();
     setOpen(!open);
     setEverOpened(true);
-    fold.value = withSpring(open ? 0 : mapHeight, foldSpring);
   };
-
-  const foldStyle = useAnimatedStyle(() => ({ height: clamp(fold.value, 0, 600) }));
 
   const firstLine =
     open && lastUsedFridge
@@ -151,8 +148,8 @@ export function Map() {
         </View>
         <Icon size={20} color={theme.colors.deepGray} />
       </Pressable>
-      <Animated.View style={[styles.fold, foldStyle]}>
-        {everOpened && (
+      {everOpened && (
+        <MapFold open={open} style={styles.fold}>
           <MapView
             style={styles.map}
             camera={camera}
@@ -170,10 +167,31 @@ export function Map() {
             pins={pins}
             circles={circles}
           />
-        )}
-      </Animated.View>
+        </MapFold>
+      )}
     </View>
   );
+}
+
+/**
+ * The fold under the header, drawn from the first opening on: it springs open from
+ * nothing, and shut and open again with the header.
+ */
+function MapFold({
+  open,
+  style,
+  children,
+}: {
+  open: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const fold = useSharedValue(0);
+  useEffect(() => {
+    fold.value = withSpring(open ? mapHeight : 0, foldSpring);
+  }, [fold, open]);
+  const foldStyle = useAnimatedStyle(() => ({ height: clamp(fold.value, 0, 600) }));
+  return <Animated.View style={[style, foldStyle]}>{children}</Animated.View>;
 }
 
 const buildStyles = (theme: Theme) =>
