@@ -5,6 +5,7 @@ import { tab } from '../app/appPage';
 import { startEnvironment, type Environment } from '../support/environment';
 import { apiRequests, closeSheet, noSheetOpen, openHome } from './homePage';
 import { expectAccessible } from '../support/accessibility';
+import { eventually } from '../support/eventually';
 
 const customerEmail = 'sanne@pantrova.example';
 
@@ -29,6 +30,16 @@ describe('the current offer on the home screen', () => {
       await tab(page, 'Home', true).waitFor();
       await page.getByText('Huidig aanbod', { exact: true }).waitFor();
       await noSheetOpen(page);
+      // The strip draws first the cards in view; the others follow once it is laid out.
+      const offer: unknown = await (
+        await page.context().request.get(`${environment.sandboxUrl}/api/Menu/summarize`)
+      ).json();
+      assert.ok(Array.isArray(offer) && offer.length > 3, 'the sandbox offers more than fit');
+      await eventually(
+        'a card for every menu of the offer',
+        () => page.getByRole('button', { name: /€/ }).count(),
+        (cards) => cards === offer.length,
+      );
       await expectAccessible(page, `the home screen (${colorScheme})`);
 
       await environment.control.clearRequests();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { Menu, MenuDetails } from '@/api';
 import { init, store } from '@/state';
@@ -49,6 +50,8 @@ function showLiveMenu(menus: Menu[] = [menu, curry], params?: { productCode?: st
 }
 
 describe('LiveMenu', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows a card per menu in stored order, with the trimmed name, normal price and small badges', () => {
     showLiveMenu();
     const cards = screen.getAllByRole('button', { name: /€/ }).map((card) => within(card));
@@ -59,6 +62,16 @@ describe('LiveMenu', () => {
     expect(second?.getByText('Chickpea coconut curry')).toBeTruthy();
     expect(second?.getByText('€12.50')).toBeTruthy();
     expect(second?.getByText('+3')).toBeTruthy();
+  });
+
+  // The others follow once the strip is laid out, which only a browser or a phone does.
+  it('draws first only the cards a narrow screen shows, and one more', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+    const menus = Array.from({ length: 12 }, (_, index) => ({ ...menu, code: `MEAL-${index}` }));
+    showLiveMenu(menus);
+    expect(screen.getAllByRole('button', { name: /€/ })).toHaveLength(4);
   });
 
   it('leaves out menu records of the wrong shape', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Menu } from '@/api';
 import { InfoIcon } from '@/assets/images';
@@ -11,7 +11,7 @@ import { MenuDetailsModal } from '@/screens/menu';
 import { selectMenus, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
-import { LiveMenuCard } from './LiveMenuCard';
+import { LiveMenuCard, liveMenuCardWidth } from './LiveMenuCard';
 import { LiveMenuModal } from './LiveMenuModal';
 
 export interface LiveMenuProps {
@@ -31,6 +31,7 @@ function codeIn(params: LiveMenuProps['params']): string | undefined {
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 const menuKey = (menu: Menu, index: number) => `${index}-${menu.code}`;
+const cardGap = 10;
 
 function Gap() {
   return <View style={gapStyles.gap} />;
@@ -45,6 +46,8 @@ export function LiveMenu({ params }: LiveMenuProps) {
     () => (Array.isArray(storedMenus) ? storedMenus.filter(isMenuRecord) : noMenus),
     [storedMenus],
   );
+  // The cards the screen shows, and one partly in view; the rest follow right after.
+  const cardsInView = Math.ceil(useWindowDimensions().width / (liveMenuCardWidth + cardGap)) + 1;
   const [productCode, setProductCode] = useState(() => codeIn(params) ?? '');
   const detailsSheet = useRef<SheetHandle>(null);
   const explanationSheet = useRef<SheetHandle>(null);
@@ -84,6 +87,7 @@ export function LiveMenu({ params }: LiveMenuProps) {
         horizontal
         data={menus}
         keyExtractor={menuKey}
+        initialNumToRender={cardsInView}
         renderItem={({ item }) => <LiveMenuCard menu={item} onPress={showProduct} />}
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
@@ -95,7 +99,7 @@ export function LiveMenu({ params }: LiveMenuProps) {
   );
 }
 
-const gapStyles = StyleSheet.create({ gap: { width: 10 } });
+const gapStyles = StyleSheet.create({ gap: { width: cardGap } });
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -6,6 +6,9 @@ import { formatEuro } from '@/format';
 import { AllergiesBadges } from '@/screens/menu';
 import { type Theme, useStyles } from '@/theme';
 
+/** Every card's width; the strip draws first only as many as the screen shows. */
+export const liveMenuCardWidth = 175;
+
 export interface LiveMenuCardProps {
   menu: Menu;
   onPress: (code: string) => void;
@@ -42,7 +45,7 @@ export function LiveMenuCard({ menu, onPress }: LiveMenuCardProps) {
 
 const buildStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { width: 175, height: 250, borderRadius: 12, overflow: 'hidden' },
+    card: { width: liveMenuCardWidth, height: 250, borderRadius: 12, overflow: 'hidden' },
     fill: StyleSheet.absoluteFill,
     shade: { backgroundColor: theme.colors.pictureShade },
     footer: {
