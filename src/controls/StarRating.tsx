@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StarIcon, StarOutlineIcon } from '@/assets/images';
+import { StarIcon } from '@/assets/images/StarIcon';
+import { StarOutlineIcon } from '@/assets/images/StarOutlineIcon';
 import { type Theme, useStyles } from '@/theme';
 
 export interface StarRatingProps {

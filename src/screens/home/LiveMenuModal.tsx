@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Fridge1 } from '@/assets/images';
+import { Fridge1 } from '@/assets/images/Fridge1';
 import { PulsingFrame, Sheet, type SheetHandle, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

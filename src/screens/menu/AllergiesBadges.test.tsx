@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { Discount, MilkIcon, SoyIcon } from '@/assets/images';
+import { Discount } from '@/assets/images/Discount';
+import { MilkIcon } from '@/assets/images/MilkIcon';
+import { SoyIcon } from '@/assets/images/SoyIcon';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AllergiesBadges } from './AllergiesBadges';

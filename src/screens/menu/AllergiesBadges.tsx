@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Discount } from '@/assets/images';
+import { Discount } from '@/assets/images/Discount';
 import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

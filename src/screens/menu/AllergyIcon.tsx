@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { allergenIcon } from '@/assets/images';
+import { allergenIcon } from '@/assets/images/allergenIcon';
 
 interface AllergyIconProps {
   /** The allergen's name as delivered; matched without regard to case. */

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { categoryIcon } from '@/assets/images';
+import { categoryIcon } from '@/assets/images/categoryIcon';
 
 interface CategoryIconProps {
   /** The menu's category as delivered; matched without regard to case. */

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FilterIcon, Logo } from '@/assets/images';
+import { FilterIcon } from '@/assets/images/FilterIcon';
+import { Logo } from '@/assets/images/Logo';
 import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/assets/images';
+import { ChevronRightIcon } from '@/assets/images/ChevronRightIcon';
 import { ListRow, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

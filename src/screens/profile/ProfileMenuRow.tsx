@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChevronRightIcon, type IconProps } from '@/assets/images';
+import { ChevronRightIcon } from '@/assets/images/ChevronRightIcon';
+import { type IconProps } from '@/assets/images/DrawingProps';
 import { ListRow, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

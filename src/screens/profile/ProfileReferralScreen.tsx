@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord, type Referral, ReferralService, useAction, useLoad, useService } from '@/api';
-import { Referral as ReferralPicture } from '@/assets/images';
+import { Referral as ReferralPicture } from '@/assets/images/Referral';
 import { Button, Page, PulsingFrame, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import type { ProfileStackParamList } from '@/navigation';

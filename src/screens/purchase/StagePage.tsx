@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
-import type { PictureProps } from '@/assets/images';
+import type { PictureProps } from '@/assets/images/DrawingProps';
 import { PulsingFrame, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

@@ -6,7 +6,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { switchMap, timer } from 'rxjs';
 
 import { type FridgeState, runDetached, TransactionService, useAction, useService } from '@/api';
-import { Fridge1, Fridge2, Fridge3 } from '@/assets/images';
+import { Fridge1 } from '@/assets/images/Fridge1';
+import { Fridge2 } from '@/assets/images/Fridge2';
+import { Fridge3 } from '@/assets/images/Fridge3';
 import { Button } from '@/controls';
 import { LoggingService } from '@/core';
 import { useDashboardLoad } from '@/session';

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ReceiptIcon } from '@/assets/images';
+import { ReceiptIcon } from '@/assets/images/ReceiptIcon';
 import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

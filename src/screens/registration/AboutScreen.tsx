@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo } from '@/assets/images';
+import { Logo } from '@/assets/images/Logo';
 import { Button, Text } from '@/controls';
 import type { RootStackParamList } from '@/navigation';
 import { type Theme, useStyles } from '@/theme';

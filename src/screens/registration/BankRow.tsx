@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon, IdealLogo } from '@/assets/images';
+import { ChevronRightIcon } from '@/assets/images/ChevronRightIcon';
+import { IdealLogo } from '@/assets/images/IdealLogo';
 import { ListRow, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

@@ -14,7 +14,7 @@ import {
   useLoad,
   useService,
 } from '@/api';
-import { Logo } from '@/assets/images';
+import { Logo } from '@/assets/images/Logo';
 import { Button, type SheetHandle, Text, useFont } from '@/controls';
 import { LoggingService } from '@/core';
 import { defaultLanguage, i18n } from '@/i18n';
