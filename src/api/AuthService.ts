@@ -1,4 +1,4 @@
-import { AsyncSubject, type Observable, switchMap } from 'rxjs';
+import { from, type Observable, switchMap } from 'rxjs';
 
 import { settings } from '@/config';
 import type { ApiResponse, DeferredRequest, HttpClient } from '@/core';
@@ -15,15 +15,9 @@ import type {
 
 /** Starts a provider's sign-in now and holds its one outcome for whoever subscribes later. */
 function startNow<T>(signIn: Promise<T>): Observable<T> {
-  const outcome = new AsyncSubject<T>();
-  signIn.then(
-    (result) => {
-      outcome.next(result);
-      outcome.complete();
-    },
-    (failure: unknown) => outcome.error(failure),
-  );
-  return outcome;
+  // A failure that comes before the subscription is held by the promise, not reported as unhandled.
+  signIn.catch(() => undefined);
+  return from(signIn);
 }
 
 /** The given name, the middle name when there is one, and the family name; else Apple's user id. */

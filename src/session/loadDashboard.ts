@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AsyncSubject, defer, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { type DashboardData, HomeService, useService } from '@/api';
 import { init, initMe, store } from '@/state';
@@ -15,8 +15,8 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
  * subscriber has left meanwhile.
  */
 export function loadDashboard(homeService: HomeService): Observable<DashboardData> {
-  return defer(() => {
-    const outcome = new AsyncSubject<DashboardData>();
+  // The load's own subscription is not handed back, so a subscriber that leaves does not end it.
+  return new Observable<DashboardData>((outcome) => {
     homeService.getAllDashboardData().subscribe({
       next: (answers) => {
         const [purchases, menus, me] = answers;
@@ -32,7 +32,6 @@ export function loadDashboard(homeService: HomeService): Observable<DashboardDat
       error: (failure: unknown) => outcome.error(failure),
       complete: () => outcome.complete(),
     });
-    return outcome;
   });
 }
 

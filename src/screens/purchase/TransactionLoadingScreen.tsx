@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { switchMap, timer } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 
 import { type FridgeState, runDetached, TransactionService, useAction, useService } from '@/api';
 import { Fridge1 } from '@/assets/images/Fridge1';
@@ -24,6 +24,17 @@ type Props = NativeStackScreenProps<TransactionSheetParamList, 'LoadingScreen'>;
 const source = 'TransactionLoadingScreen';
 const pollMs = 1000;
 const dashboardReloadMs = 5000;
+
+/** One value after `ms`; a subscriber that leaves first clears the wait. */
+function afterWait(ms: number): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const wait = setTimeout(() => {
+      subscriber.next();
+      subscriber.complete();
+    }, ms);
+    return () => clearTimeout(wait);
+  });
+}
 
 /** The stage an answer moves to from `stage`, or `stage` itself when it changes nothing. */
 export function nextStage(stage: TransactionStage, state: unknown): TransactionStage {
@@ -62,7 +73,7 @@ export function TransactionLoadingScreen({ route }: Props) {
 
   // The reload is not the screen's: closing the sheet does not cancel it.
   const reloadDashboardLater = useCallback(() => {
-    runDetached(timer(dashboardReloadMs).pipe(switchMap(loadDashboard)), {
+    runDetached(afterWait(dashboardReloadMs).pipe(switchMap(loadDashboard)), {
       onFailure: (failure) =>
         loggingService.error(
           source,
