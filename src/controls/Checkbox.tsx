@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TickIcon } from '@/assets/images/TickIcon';
+import { TickIcon } from '@/assets/images/lineIcons';
 import { type Theme, useStyles } from '@/theme';
 
 export interface CheckboxProps {

@@ -1,15 +1,17 @@
-import { CeleryIcon } from './CeleryIcon';
-import { EggIcon } from './EggIcon';
-import { GlutenIcon } from './GlutenIcon';
-import { GrainIcon } from './GrainIcon';
+import {
+  CeleryIcon,
+  EggIcon,
+  GlutenIcon,
+  GrainIcon,
+  MilkIcon,
+  MustardIcon,
+  PeanutIcon,
+  SesameIcon,
+  SoyIcon,
+  SulphiteIcon,
+  TreeNutIcon,
+} from './lineIcons';
 import { type IconComponent, lookupIcon } from './lookupIcon';
-import { MilkIcon } from './MilkIcon';
-import { MustardIcon } from './MustardIcon';
-import { PeanutIcon } from './PeanutIcon';
-import { SesameIcon } from './SesameIcon';
-import { SoyIcon } from './SoyIcon';
-import { SulphiteIcon } from './SulphiteIcon';
-import { TreeNutIcon } from './TreeNutIcon';
 
 const ALLERGEN_ICONS: ReadonlyMap<string, IconComponent> = new Map([
   ['gluten', GlutenIcon],

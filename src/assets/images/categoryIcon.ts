@@ -1,13 +1,15 @@
-import { BaguetteIcon } from './BaguetteIcon';
-import { BreakfastBowlIcon } from './BreakfastBowlIcon';
-import { DrinksIcon } from './DrinksIcon';
-import { FlatbreadIcon } from './FlatbreadIcon';
+import {
+  BaguetteIcon,
+  BreakfastBowlIcon,
+  DrinksIcon,
+  FlatbreadIcon,
+  MealsIcon,
+  SandwichIcon,
+  SmoothieBowlIcon,
+  SnacksIcon,
+  WrapIcon,
+} from './lineIcons';
 import { type IconComponent, lookupIcon } from './lookupIcon';
-import { MealsIcon } from './MealsIcon';
-import { SandwichIcon } from './SandwichIcon';
-import { SmoothieBowlIcon } from './SmoothieBowlIcon';
-import { SnacksIcon } from './SnacksIcon';
-import { WrapIcon } from './WrapIcon';
 
 const CATEGORY_ICONS: ReadonlyMap<string, IconComponent> = new Map([
   ['snacks', SnacksIcon],

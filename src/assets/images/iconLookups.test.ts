@@ -1,25 +1,27 @@
 import { allergenIcon } from './allergenIcon';
-import { BaguetteIcon } from './BaguetteIcon';
-import { BreakfastBowlIcon } from './BreakfastBowlIcon';
+import {
+  BaguetteIcon,
+  BreakfastBowlIcon,
+  CeleryIcon,
+  DrinksIcon,
+  EggIcon,
+  FlatbreadIcon,
+  GlutenIcon,
+  GrainIcon,
+  MealsIcon,
+  MilkIcon,
+  MustardIcon,
+  PeanutIcon,
+  SandwichIcon,
+  SesameIcon,
+  SmoothieBowlIcon,
+  SnacksIcon,
+  SoyIcon,
+  SulphiteIcon,
+  TreeNutIcon,
+  WrapIcon,
+} from './lineIcons';
 import { categoryIcon } from './categoryIcon';
-import { CeleryIcon } from './CeleryIcon';
-import { DrinksIcon } from './DrinksIcon';
-import { EggIcon } from './EggIcon';
-import { FlatbreadIcon } from './FlatbreadIcon';
-import { GlutenIcon } from './GlutenIcon';
-import { GrainIcon } from './GrainIcon';
-import { MealsIcon } from './MealsIcon';
-import { MilkIcon } from './MilkIcon';
-import { MustardIcon } from './MustardIcon';
-import { PeanutIcon } from './PeanutIcon';
-import { SandwichIcon } from './SandwichIcon';
-import { SesameIcon } from './SesameIcon';
-import { SmoothieBowlIcon } from './SmoothieBowlIcon';
-import { SnacksIcon } from './SnacksIcon';
-import { SoyIcon } from './SoyIcon';
-import { SulphiteIcon } from './SulphiteIcon';
-import { TreeNutIcon } from './TreeNutIcon';
-import { WrapIcon } from './WrapIcon';
 
 describe('categoryIcon', () => {
   it.each([

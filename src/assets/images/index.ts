@@ -17,54 +17,56 @@ export { loginPictures } from './loginPictures';
 
 // Icons
 export { AppleIcon } from './AppleIcon';
-export { BackIcon } from './BackIcon';
-export { BaguetteIcon } from './BaguetteIcon';
-export { BreakfastBowlIcon } from './BreakfastBowlIcon';
-export { CeleryIcon } from './CeleryIcon';
-export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronRightIcon } from './ChevronRightIcon';
-export { ChevronUpIcon } from './ChevronUpIcon';
-export { CloseIcon } from './CloseIcon';
-export { DrinksIcon } from './DrinksIcon';
-export { EggIcon } from './EggIcon';
-export { FilterIcon } from './FilterIcon';
 export { FlagDe } from './FlagDe';
 export { FlagFr } from './FlagFr';
 export { FlagGb } from './FlagGb';
 export { FlagNl } from './FlagNl';
-export { FlatbreadIcon } from './FlatbreadIcon';
-export { GiftIcon } from './GiftIcon';
 export { GlobeIcon } from './GlobeIcon';
-export { GlutenIcon } from './GlutenIcon';
 export { GoogleIcon } from './GoogleIcon';
-export { GrainIcon } from './GrainIcon';
-export { HomeIcon } from './HomeIcon';
 export { IdealLogo } from './IdealLogo';
-export { InfoIcon } from './InfoIcon';
-export { LogoutIcon } from './LogoutIcon';
-export { MealsIcon } from './MealsIcon';
-export { MenuIcon } from './MenuIcon';
-export { MilkIcon } from './MilkIcon';
-export { MustardIcon } from './MustardIcon';
-export { PeanutIcon } from './PeanutIcon';
-export { ProfileIcon } from './ProfileIcon';
-export { PurchasesIcon } from './PurchasesIcon';
-export { QuestionIcon } from './QuestionIcon';
-export { ReceiptIcon } from './ReceiptIcon';
-export { SandwichIcon } from './SandwichIcon';
-export { ScanIcon } from './ScanIcon';
-export { SesameIcon } from './SesameIcon';
-export { ShieldIcon } from './ShieldIcon';
-export { SmoothieBowlIcon } from './SmoothieBowlIcon';
-export { SnacksIcon } from './SnacksIcon';
-export { SoyIcon } from './SoyIcon';
 export { StarIcon } from './StarIcon';
 export { StarOutlineIcon } from './StarOutlineIcon';
-export { SulphiteIcon } from './SulphiteIcon';
-export { TickIcon } from './TickIcon';
-export { TrashIcon } from './TrashIcon';
-export { TreeNutIcon } from './TreeNutIcon';
-export { WrapIcon } from './WrapIcon';
+export {
+  BackIcon,
+  BaguetteIcon,
+  BreakfastBowlIcon,
+  CeleryIcon,
+  ChevronDownIcon,
+  ChevronUpIcon,
+  CloseIcon,
+  DrinksIcon,
+  EggIcon,
+  FilterIcon,
+  FlatbreadIcon,
+  GiftIcon,
+  GlutenIcon,
+  GrainIcon,
+  HomeIcon,
+  InfoIcon,
+  LogoutIcon,
+  MealsIcon,
+  MenuIcon,
+  MilkIcon,
+  MustardIcon,
+  PeanutIcon,
+  ProfileIcon,
+  PurchasesIcon,
+  QuestionIcon,
+  ReceiptIcon,
+  SandwichIcon,
+  ScanIcon,
+  SesameIcon,
+  ShieldIcon,
+  SmoothieBowlIcon,
+  SnacksIcon,
+  SoyIcon,
+  SulphiteIcon,
+  TickIcon,
+  TrashIcon,
+  TreeNutIcon,
+  WrapIcon,
+} from './lineIcons';
 
 export { categoryIcon } from './categoryIcon';
 export { allergenIcon } from './allergenIcon';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Menu } from '@/api';
-import { InfoIcon } from '@/assets/images/InfoIcon';
+import { InfoIcon } from '@/assets/images/lineIcons';
 import { Text } from '@/controls';
 import type { SheetHandle } from '@/controls';
 import type { MainTabParamList } from '@/navigation';

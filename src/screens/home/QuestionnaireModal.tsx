@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationsService, useAction, useService } from '@/api';
-import { CloseIcon } from '@/assets/images/CloseIcon';
+import { CloseIcon } from '@/assets/images/lineIcons';
 import { Sheet, type SheetHandle, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { selectQuestionnaire, useAppSelector, useAppStore } from '@/state';

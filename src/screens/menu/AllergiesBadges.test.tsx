@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { Discount } from '@/assets/images/Discount';
-import { MilkIcon } from '@/assets/images/MilkIcon';
-import { SoyIcon } from '@/assets/images/SoyIcon';
+import { MilkIcon, SoyIcon } from '@/assets/images/lineIcons';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AllergiesBadges } from './AllergiesBadges';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EmptyMenuIcon } from '@/assets/images/EmptyMenuIcon';
+import { EmptyMenuIcon } from '@/assets/images/lineIcons';
 import { Text } from '@/controls';
 import type { PullToRefreshProps } from '@/controls';
 import { type Theme, useStyles } from '@/theme';

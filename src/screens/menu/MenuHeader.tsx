@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FilterIcon } from '@/assets/images/FilterIcon';
+import { FilterIcon } from '@/assets/images/lineIcons';
 import { Logo } from '@/assets/images/Logo';
 import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { Menu, User } from '@/api';
-import { MealsIcon } from '@/assets/images/MealsIcon';
-import { SnacksIcon } from '@/assets/images/SnacksIcon';
+import { MealsIcon, SnacksIcon } from '@/assets/images/lineIcons';
 import { platformFakes } from '@/platform/testing';
 import { initMe, store } from '@/state';
 import { customer, lasagne } from '@/testing/fixtures';

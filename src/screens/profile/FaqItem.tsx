@@ -4,8 +4,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { FaqEntry } from '@/api';
-import { ChevronDownIcon } from '@/assets/images/ChevronDownIcon';
-import { ChevronUpIcon } from '@/assets/images/ChevronUpIcon';
+import { ChevronDownIcon, ChevronUpIcon } from '@/assets/images/lineIcons';
 import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BackIcon } from '@/assets/images/BackIcon';
+import { BackIcon } from '@/assets/images/lineIcons';
 import { ListRow, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthService, runDetached, useService } from '@/api';
+import { TrashIcon } from '@/assets/images/lineIcons';
 import { ChevronRightIcon } from '@/assets/images/ChevronRightIcon';
-import { TrashIcon } from '@/assets/images/TrashIcon';
 import { Page, type SheetHandle, Text } from '@/controls';
 import { LoggingService } from '@/core';
 import { shownText } from '@/format';

@@ -4,12 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthService, runDetached, useService } from '@/api';
-import { GiftIcon } from '@/assets/images/GiftIcon';
-import { InfoIcon } from '@/assets/images/InfoIcon';
-import { LogoutIcon } from '@/assets/images/LogoutIcon';
-import { ProfileIcon } from '@/assets/images/ProfileIcon';
-import { QuestionIcon } from '@/assets/images/QuestionIcon';
-import { ShieldIcon } from '@/assets/images/ShieldIcon';
+import {
+  GiftIcon,
+  InfoIcon,
+  LogoutIcon,
+  ProfileIcon,
+  QuestionIcon,
+  ShieldIcon,
+} from '@/assets/images/lineIcons';
 import { settings } from '@/config';
 import { appVersion } from '@/config/appVersion';
 import { Page, Text } from '@/controls';

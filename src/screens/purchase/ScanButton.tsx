@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TransactionStart } from '@/api';
 import { useService } from '@/api';
-import { ScanIcon } from '@/assets/images/ScanIcon';
+import { ScanIcon } from '@/assets/images/lineIcons';
 import type { SheetHandle } from '@/controls';
 import { LoggingService } from '@/core';
 import { selectIsBlocked, useAppSelector } from '@/state';

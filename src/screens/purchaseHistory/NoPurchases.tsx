@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ReceiptIcon } from '@/assets/images/ReceiptIcon';
+import { ReceiptIcon } from '@/assets/images/lineIcons';
 import { Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 

@@ -12,7 +12,7 @@ import {
   useLoad,
   useService,
 } from '@/api';
-import { ReceiptIcon } from '@/assets/images/ReceiptIcon';
+import { ReceiptIcon } from '@/assets/images/lineIcons';
 import { LoggingService } from '@/core';
 import { Sheet, type SheetHandle, Text } from '@/controls';
 import { shownText } from '@/format';

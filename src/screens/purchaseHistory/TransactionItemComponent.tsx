@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionItem } from '@/api';
+import { ReceiptIcon } from '@/assets/images/lineIcons';
 import { ChevronRightIcon } from '@/assets/images/ChevronRightIcon';
-import { ReceiptIcon } from '@/assets/images/ReceiptIcon';
 import { Badge, Text } from '@/controls';
 import { shownText } from '@/format';
 import { type Theme, useStyles } from '@/theme';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, useWindowDimensions } from 'react-native';
 
 import { type Bic, isBic } from '@/api';
-import { TickIcon } from '@/assets/images/TickIcon';
+import { TickIcon } from '@/assets/images/lineIcons';
 import { Sheet, type SheetHandle, SheetList, SheetRow, SheetTitle, Text } from '@/controls';
 import { useTheme } from '@/theme';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackIcon } from '@/assets/images/BackIcon';
+import { BackIcon } from '@/assets/images/lineIcons';
 import { Page, Text } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
 
