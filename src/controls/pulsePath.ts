@@ -9,5 +9,6 @@ export const offsetsDown = [-10, -10, 10, 10, -10];
 export const shadowOpacity = 0.8;
 export const shadowBlur = 16;
 
-export const pulseShadowColor = (theme: Theme) =>
-  theme.name === 'dark' ? theme.colors.primary : theme.colors.deepGray10;
+export function pulseShadowColor(theme: Theme) {
+  return theme.name === 'dark' ? theme.colors.primary : theme.colors.deepGray10;
+}

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The look the question steps share: 30 points of room, the question, buttons at the bottom. */
-export const buildStepStyles = (theme: Theme) =>
-  StyleSheet.create({
+export function buildStepStyles(theme: Theme) {
+  return StyleSheet.create({
     step: {
       flex: 1,
       padding: theme.spacing.page,
@@ -16,3 +16,4 @@ export const buildStepStyles = (theme: Theme) =>
     buttons: { flexDirection: 'row', gap: theme.spacing.gap },
     button: { flex: 1 },
   });
+}

@@ -27,7 +27,9 @@ export interface QuestionnaireStart {
 
 export const eatingStyleRoute = 'EatingStyleQuestion';
 export const closingRoute = 'Thank_you';
-export const productRoute = (position: number) => `Product_${position}`;
+export function productRoute(position: number) {
+  return `Product_${position}`;
+}
 
 /** The options of the eating-style question, by their number in the answers. */
 export const eatingStyleOptions = [0, 1, 2, 3] as const;
