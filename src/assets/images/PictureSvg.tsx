@@ -5,7 +5,7 @@ import type { PictureProps } from './DrawingProps';
 import { drawingAccessibility } from './drawingAccessibility';
 import { pictureSize } from './pictureSize';
 
-interface PictureSvgProps extends PictureProps {
+export interface PictureSvgProps extends PictureProps {
   /** The drawing's own grid, e.g. 100 × 100 for the square pictures. */
   viewWidth: number;
   viewHeight: number;

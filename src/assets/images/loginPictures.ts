@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { PictureProps } from './DrawingProps';
+import type { FlatPicture } from './flatPictureMarkup';
 import { Login1 } from './Login1';
 import { Login2 } from './Login2';
 import { Login3 } from './Login3';
@@ -9,7 +7,7 @@ import { Login5 } from './Login5';
 import { Login6 } from './Login6';
 
 /** The food pictures of the login band, login_1 to login_6 in order. */
-export const loginPictures: readonly ComponentType<PictureProps>[] = [
+export const loginPictures: readonly FlatPicture[] = [
   Login1,
   Login2,
   Login3,

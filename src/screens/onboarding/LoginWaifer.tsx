@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type PictureProps } from '@/assets/images/DrawingProps';
+import type { FlatPicture } from '@/assets/images/flatPictureMarkup';
 import { loginPictures } from '@/assets/images/loginPictures';
 
+import { BandPicture } from './BandPicture';
 import { bandWidth } from './bandWidth';
 import { SlidingRow } from './SlidingRow';
 
@@ -15,11 +15,11 @@ const firstRow = loginPictures.slice(0, 3);
 const secondRow = loginPictures.slice(3, 6);
 
 /** Nine pictures, three times the same three. */
-function RowPictures({ pictures }: { pictures: readonly ComponentType<PictureProps>[] }) {
+function RowPictures({ pictures }: { pictures: readonly FlatPicture[] }) {
   return [0, 1, 2].flatMap((round) =>
-    pictures.map((Picture, index) => (
+    pictures.map((picture, index) => (
       <View key={`${round}-${index}`} style={styles.picture}>
-        <Picture width={pictureSize} height={pictureSize} />
+        <BandPicture picture={picture} size={pictureSize} />
       </View>
     )),
   );
