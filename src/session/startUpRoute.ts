@@ -1,4 +1,4 @@
-import { catchError, from, map, type Observable, of, switchMap, tap } from 'rxjs';
+import { catchError, from, map, type Observable, of, switchMap } from 'rxjs';
 
 import { type AuthService, isUser } from '@/api';
 import type { LoggingService } from '@/core';
@@ -48,11 +48,9 @@ export function startUpRoute({
     switchMap(([, returnedPaid]) => {
       const storedLanguage = store.getState().language.lang;
       return authService.getMe().pipe(
-        tap(({ data: user }) => {
+        switchMap(({ data: user }) => {
           if (isUser(user)) onSignedIn?.();
-        }),
-        switchMap(({ data: user }) =>
-          continueSignedIn({
+          return continueSignedIn({
             language: storedLanguage,
             user,
             unfinishedRegistrationFirst: true,
@@ -65,8 +63,8 @@ export function startUpRoute({
             onFailure: 'goOn',
             next: (loaded) =>
               returnedPaid && loaded && !loaded.needsToCompleteRegistration ? 'About' : 'Main',
-          }),
-        ),
+          });
+        }),
         catchError((failure: unknown) => {
           loggingService.warning(
             source,
