@@ -9,7 +9,8 @@
 //
 //   npm run bench                       builds everything first
 //   BENCH_SKIP_BUILD=1 npm run bench    measures the builds already in bench/.artifacts/
-//   BENCH_LOADS=9 npm run bench         more cold loads per figure (default 5)
+//   BENCH_LOADS=15 npm run bench        more cold loads per figure (default 9: fewer let one slow
+//                                       moment of a shared machine move a median)
 //   BENCH_PORT=4200 npm run bench       the app's sandbox port (default: a free one)
 import { chromium, type BrowserContext } from 'playwright-core';
 
@@ -26,7 +27,7 @@ import { type ColdLoad, coldLoad, type NetworkProfile } from './coldLoad';
 import { measureHistoryScroll } from './historyScroll';
 import { countJourneyRequests, requestRatio } from './journeyRequests';
 
-const loads = Number(process.env.BENCH_LOADS ?? 5);
+const loads = Number(process.env.BENCH_LOADS ?? 9);
 const slowdowns = [1, 4] as const;
 /** A phone on a mobile network, for the throttled figure. */
 const phone: NetworkProfile = {
