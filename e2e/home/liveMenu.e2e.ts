@@ -34,11 +34,15 @@ describe('the current offer on the home screen', () => {
       const offer: unknown = await (
         await page.context().request.get(`${environment.sandboxUrl}/api/Menu/summarize`)
       ).json();
-      assert.ok(Array.isArray(offer) && offer.length > 3, 'the sandbox offers more than fit');
+      const names = Array.isArray(offer)
+        ? offer.map((menu: { name?: unknown }) => String(menu.name).trim())
+        : [];
+      assert.ok(names.length > 3, 'the sandbox offers more menus than fit on the screen');
+      const card = (name: string) => page.getByRole('button', { name: `${name} €`, exact: false });
       await eventually(
         'a card for every menu of the offer',
-        () => page.getByRole('button', { name: /€/ }).count(),
-        (cards) => cards === offer.length,
+        async () => (await Promise.all(names.map((name) => card(name).count()))).join(','),
+        (counts) => counts === names.map(() => 1).join(','),
       );
       await expectAccessible(page, `the home screen (${colorScheme})`);
 
