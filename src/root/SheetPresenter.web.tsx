@@ -20,8 +20,7 @@ export function SheetPresenter({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!wanted) return;
     let current = true;
-    void loadLaterBundle().then((bundle) => {
-      const { sheetLibrary, WebSheetLayer } = bundle.sheetLayer();
+    void loadLaterBundle().then(({ sheetLibrary, WebSheetLayer }) => {
       webSheets.libraryLoaded(sheetLibrary);
       if (current) setLayer(() => WebSheetLayer);
     });

@@ -7,15 +7,7 @@
  * libraries nothing else uses (the map, the animation player, the QR decoder, crash
  * reporting) load on their own.
  */
-import * as sheetLibrary from '@/controls/BottomSheetModalSheet';
-import { WebSheetLayer } from '@/controls/WebSheetLayer';
-
 export { MainNavigationStack } from './MainNavigationStack';
 export { AboutScreen, RegistrationScreen } from '@/screens/registration';
-
-/**
- * The sheet library and its layer. The browser build evaluates modules when they are
- * first used, so these (and the animation library they bring) are evaluated at this
- * call rather than with the bundle: a screen that comes with the bundle draws first.
- */
-export const sheetLayer = () => ({ sheetLibrary, WebSheetLayer });
+export * as sheetLibrary from '@/controls/BottomSheetModalSheet';
+export { WebSheetLayer } from '@/controls/WebSheetLayer';
