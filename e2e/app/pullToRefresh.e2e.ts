@@ -31,7 +31,8 @@ async function purchasesTab(page: Page, startText: string): Promise<Locator> {
 
 async function menuTab(page: Page, startText: string | RegExp): Promise<Locator> {
   await tab(page, 'Menu').click();
-  const start = page.getByText(startText, { exact: true }).first();
+  // The home screen, kept behind the tab, names the same menus.
+  const start = page.getByText(startText, { exact: true }).filter({ visible: true }).first();
   await start.waitFor();
   return start;
 }

@@ -1,8 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
+import { createTabNavigator } from '@/root/createTabNavigator';
 import { pressAndroidBack } from '@/testing/androidBackButton';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -85,7 +85,7 @@ describe('Sheet', () => {
 });
 
 describe("Sheet and Android's back button", () => {
-  const Tabs = createBottomTabNavigator();
+  const Tabs = createTabNavigator();
 
   /** Two tabs, the second open, with a sheet over them. */
   function TabsWithSheet({
@@ -97,7 +97,7 @@ describe("Sheet and Android's back button", () => {
   }) {
     return (
       <>
-        <Tabs.Navigator initialRouteName="Menu" backBehavior="firstRoute">
+        <Tabs.Navigator initialRouteName="Menu" backBehavior="firstRoute" tabBar={() => null}>
           <Tabs.Screen name="Home">{() => <Text>Home tab</Text>}</Tabs.Screen>
           <Tabs.Screen name="Menu">{() => <Text>Menu tab</Text>}</Tabs.Screen>
         </Tabs.Navigator>

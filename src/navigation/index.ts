@@ -1,6 +1,7 @@
 export type {
   MainTabName,
   MainTabParamList,
+  MainTabScreenProps,
   ProfileRouteName,
   ProfileStackParamList,
   RootStackParamList,

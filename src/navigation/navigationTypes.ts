@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 export type ProfileStackParamList = {
   Index: undefined;
@@ -20,6 +20,11 @@ export type MainTabParamList = {
 };
 
 export type MainTabName = keyof MainTabParamList;
+
+/** What a main tab's screen is given: its route, with the parameters it was opened with. */
+export interface MainTabScreenProps<Name extends MainTabName> {
+  route: RouteProp<MainTabParamList, Name>;
+}
 
 export type RootStackParamList = {
   Splash: undefined;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoggingService } from '@/core';
 import { platformFakes } from '@/platform/testing';
 import { customer, lasagne } from '@/testing/fixtures';
-import { answersDrawn, mainTabsShown, tabSwitchEnded } from '@/testing/renderApp';
+import { answersDrawn, mainTabsShown } from '@/testing/renderApp';
 import { stubFetch } from '@/testing/stubFetch';
 
 import { App } from './App';
@@ -100,7 +100,6 @@ describe('App', () => {
       `Received notification: ${JSON.stringify(data)}`,
     );
     await answersDrawn();
-    await tabSwitchEnded();
   });
 
   it('logs and ignores a notification of another type', async () => {

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,8 +12,9 @@ import { type Theme, useStyles } from '@/theme';
 
 import { NotificationHandler } from './NotificationHandler';
 import { TabBar } from './TabBar';
+import { createTabNavigator } from './createTabNavigator';
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
+const Tab = createTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
@@ -26,7 +26,6 @@ export function MainNavigationStack() {
       <Tab.Navigator
         initialRouteName="Home"
         tabBar={renderTabBar}
-        screenOptions={{ headerShown: false }}
         screenListeners={({ route }) => ({
           focus: () => crashReporting.setTag('current_page', route.name),
         })}

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { MainTabName } from '@/navigation';
 import { type Theme, useStyles } from '@/theme';
 
 import { tabLabelKeys } from './tabLabelKeys';
+import type { TabBarProps } from './createTabNavigator';
 
 interface IconProps {
   size: number;
@@ -23,7 +23,7 @@ const tabIcons: Record<MainTabName, ComponentType<IconProps>> = {
 };
 
 /** Equal buttons with a gap of 30 points in the middle, where the scan entry sits. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+export function TabBar({ state, navigation }: TabBarProps) {
   const { t } = useTranslation();
   const { styles, theme } = useStyles(buildStyles);
 
@@ -36,13 +36,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         const colour = focused ? theme.colors.primaryText : theme.colors.deepGray50;
         // A press on the active tab changes nothing: a tab with its own stack keeps its screen.
         const onPress = () => {
-          if (focused) return;
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+          if (!focused) navigation.navigate(route.name, route.params);
         };
         return (
           <Pressable

@@ -1,12 +1,12 @@
 // Helpers of the profile tests: a signed-in backend, the whole app on the profile tab, the tab alone.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/api';
 import { type MainTabParamList, type ProfileRouteName, rootNavigationRef } from '@/navigation';
+import { createTabNavigator } from '@/root/createTabNavigator';
 import { ProfileScreen } from '@/screens/profile';
 import { customer } from '@/testing/fixtures';
-import { mainTabsShown, renderApp, tabSwitchEnded } from '@/testing/renderApp';
+import { mainTabsShown, renderApp } from '@/testing/renderApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type StubbedAnswer, type StubbedRequest, stubFetch } from '@/testing/stubFetch';
 
@@ -52,21 +52,17 @@ export async function openProfile(options?: BackendOptions, user?: object) {
   await mainTabsShown();
   fireEvent.press(tab('Profiel'));
   await screen.findByRole('button', { name: 'Mijn gegevens' });
-  await tabSwitchEnded();
   return backend;
 }
 
-const Tabs = createBottomTabNavigator<MainTabParamList>();
+const Tabs = createTabNavigator<MainTabParamList>();
 
 /** The profile tab alone, its stack built on `route`, without the app around it. */
-export async function renderProfileTab(route: ProfileRouteName, language: LanguageCode = 'nl_NL') {
-  const rendered = renderWithProviders(
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+export function renderProfileTab(route: ProfileRouteName, language: LanguageCode = 'nl_NL') {
+  return renderWithProviders(
+    <Tabs.Navigator tabBar={() => null}>
       <Tabs.Screen name="Profile" component={ProfileScreen} initialParams={{ route }} />
     </Tabs.Navigator>,
     { language },
   );
-  // The tab view ends its first showing after a delay, as after a switch.
-  await tabSwitchEnded();
-  return rendered;
 }

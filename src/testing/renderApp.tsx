@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/root/App';
 import { store } from '@/state';
@@ -29,7 +29,6 @@ export async function mainTabsShown(): Promise<void> {
         }),
     },
   );
-  await tabSwitchEnded();
 }
 
 /**
@@ -38,18 +37,4 @@ export async function mainTabsShown(): Promise<void> {
  */
 export async function answersDrawn(): Promise<void> {
   await waitFor(() => expect(screen.queryAllByLabelText('Bezig met laden').length).toBe(0));
-}
-
-/** How long the tab view keeps the tab it left attached after a switch (React Navigation's). */
-const tabSwitchCleanUpMs = 32;
-
-/**
- * Lets the tab view end its last switch (or its first showing): its clean-up timer is set
- * while the switch is drawn, so a wait set now, and as long, ends after it.
- */
-export function tabSwitchEnded(): Promise<void> {
-  const waitMs = tabSwitchCleanUpMs + 1;
-  // Jest's fake clock (its timers carry the clock) moves only when told.
-  if ('clock' in setTimeout) return act(async () => jest.advanceTimersByTime(waitMs));
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, waitMs)));
 }

@@ -1,10 +1,9 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { useAction, useService } from '@/api';
 import { Page, PullToRefresh } from '@/controls';
 import { LoggingService } from '@/core';
-import type { MainTabParamList } from '@/navigation';
+import type { MainTabScreenProps } from '@/navigation';
 import { TransactionListShort } from '@/screens/purchaseHistory';
 import { useDashboardLoad } from '@/session';
 
@@ -13,7 +12,7 @@ import { LiveMenu } from './LiveMenu';
 import { Map } from './Map';
 import { QuestionnaireModal } from './QuestionnaireModal';
 
-type Props = BottomTabScreenProps<MainTabParamList, 'Home'>;
+type Props = MainTabScreenProps<'Home'>;
 
 const source = 'HomeScreen';
 

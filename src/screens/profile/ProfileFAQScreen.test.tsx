@@ -52,7 +52,7 @@ function runAnimations(ms = 1000) {
 describe('the FAQ', () => {
   it('asks once and shows every entry in the display language', async () => {
     const backend = faqBackend();
-    await renderProfileTab('Faq', 'de_DE');
+    renderProfileTab('Faq', 'de_DE');
     expect(await screen.findByRole('button', { name: 'Open Frage' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pay Frage' })).toBeOnTheScreen();
     expect(screen.getByText('Open Antwort', hidden)).toBeOnTheScreen();
@@ -61,7 +61,7 @@ describe('the FAQ', () => {
 
   it('redraws in a new language without asking again', async () => {
     const backend = faqBackend();
-    await renderProfileTab('Faq', 'de_DE');
+    renderProfileTab('Faq', 'de_DE');
     await screen.findByRole('button', { name: 'Open Frage' });
     await act(() => i18n.changeLanguage('fr_FR'));
     expect(screen.getByRole('button', { name: 'Open question fr' })).toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe('the FAQ', () => {
 
   it('shows an empty header and answer for an entry without texts in the language', async () => {
     faqBackend({ body: [{ id: 3, titleNl: 'Alleen Nederlands', bodyNl: 'Antwoord' }] });
-    await renderProfileTab('Faq', 'en_GB');
+    renderProfileTab('Faq', 'en_GB');
     await screen.findByRole('button', { name: 'Contact us' });
     expect(screen.queryByText('Alleen Nederlands', hidden)).toBeNull();
     expect(areas()).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('the FAQ', () => {
   it('logs a failed request and keeps the spinner', async () => {
     const error = jest.spyOn(LoggingService.prototype, 'error');
     faqBackend({ status: 500, body: 'Internal error' });
-    await renderProfileTab('Faq');
+    renderProfileTab('Faq');
     await screen.findByRole('button', { name: 'Neem contact op' });
     await act(async () => {});
     expect(screen.getByLabelText('Bezig met laden')).toBeOnTheScreen();
@@ -93,7 +93,7 @@ describe('the FAQ', () => {
 
   it('shows no entries for an answer that is no list', async () => {
     faqBackend({ body: { items: [] } });
-    await renderProfileTab('Faq');
+    renderProfileTab('Faq');
     await screen.findByRole('button', { name: 'Neem contact op' });
     await act(async () => {});
     expect(screen.queryByLabelText('Bezig met laden')).toBeNull();
@@ -102,7 +102,7 @@ describe('the FAQ', () => {
 
   it('opens a mail to the contact address, even while the list is still loading', async () => {
     heldBackend();
-    await renderProfileTab('Faq');
+    renderProfileTab('Faq');
     fireEvent.press(await screen.findByRole('button', { name: 'Neem contact op' }));
     await act(async () => {});
     expect(screen.getByLabelText('Bezig met laden')).toBeOnTheScreen();
@@ -111,7 +111,7 @@ describe('the FAQ', () => {
 
   it('leads from the only screen of its stack to the index', async () => {
     faqBackend();
-    await renderProfileTab('Faq');
+    renderProfileTab('Faq');
     fireEvent.press(await screen.findByRole('button', { name: 'Veelgestelde vragen' }));
     expect(await screen.findByRole('button', { name: 'Uitloggen' })).toBeOnTheScreen();
   });
@@ -123,7 +123,7 @@ describe('an FAQ item', () => {
 
   async function showFaq() {
     faqBackend();
-    await renderProfileTab('Faq');
+    renderProfileTab('Faq');
     await act(async () => {});
     await screen.findByRole('button', { name: 'Open vraag' });
   }

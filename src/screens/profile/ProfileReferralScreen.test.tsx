@@ -34,7 +34,7 @@ describe('sharing the code', () => {
   it('asks for the code on every press and shares the message in the display language', async () => {
     let issued = 0;
     const backend = referralBackend({ code: () => ({ body: { code: `CODE-${++issued}` } }) });
-    await renderProfileTab('Referral');
+    renderProfileTab('Referral');
     fireEvent.press(shareButton());
     await settled();
     fireEvent.press(shareButton());
@@ -49,7 +49,7 @@ describe('sharing the code', () => {
 
   it('shares in English with the English message', async () => {
     referralBackend();
-    await renderProfileTab('Referral', 'en_GB');
+    renderProfileTab('Referral', 'en_GB');
     fireEvent.press(screen.getByRole('button', { name: 'Share code' }));
     await settled();
     expect(platformFakes.share.shared).toEqual([
@@ -61,7 +61,7 @@ describe('sharing the code', () => {
   it('says so when the message was copied instead of shared', async () => {
     platformFakes.share.outcome = 'copied';
     referralBackend();
-    await renderProfileTab('Referral');
+    renderProfileTab('Referral');
     fireEvent.press(shareButton());
     await settled();
     expect(platformFakes.alerts.shown).toEqual([
@@ -80,7 +80,7 @@ describe('sharing the code', () => {
   ])('opens no share sheet when the code request %s, and logs it', async (_case, code) => {
     const error = jest.spyOn(LoggingService.prototype, 'error');
     referralBackend({ code });
-    await renderProfileTab('Referral');
+    renderProfileTab('Referral');
     fireEvent.press(shareButton());
     await settled();
     expect(platformFakes.share.shared).toEqual([]);
@@ -102,7 +102,7 @@ describe('the history', () => {
         ],
       },
     });
-    await renderProfileTab('Referral');
+    renderProfileTab('Referral');
     expect(await screen.findByText('Joris Mulder')).toBeOnTheScreen();
     expect(screen.getByText('05-03-2026 14:07')).toBeOnTheScreen();
     expect(screen.getByText('15-10-2025 08:30')).toBeOnTheScreen();
@@ -114,7 +114,7 @@ describe('the history', () => {
     ['an answer that is no list', { referrals: [] }],
   ])('shows the empty text for %s', async (_case, body) => {
     referralBackend({ history: { body } });
-    await renderProfileTab('Referral');
+    renderProfileTab('Referral');
     expect(
       await screen.findByText(
         'U heeft (nog) geen vrienden uitgenodigd. Deel een code via de knop hierboven!',
@@ -126,7 +126,7 @@ describe('the history', () => {
   it('keeps the spinner after a failed load, and logs it', async () => {
     const error = jest.spyOn(LoggingService.prototype, 'error');
     const backend = referralBackend({ history: { status: 503, body: 'Unavailable' } });
-    await renderProfileTab('Referral');
+    renderProfileTab('Referral');
     await settled();
     expect(screen.getByLabelText('Bezig met laden')).toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith(
@@ -140,7 +140,7 @@ describe('the history', () => {
 
   it('goes back to the index through its header row', async () => {
     referralBackend();
-    await renderProfileTab('Index');
+    renderProfileTab('Index');
     fireEvent.press(screen.getByRole('button', { name: 'Nodig een vriend uit' }));
     await screen.findByRole('button', { name: 'Deel code' });
     const backRow = screen.getAllByRole('button', { name: 'Nodig een vriend uit' }).at(-1);

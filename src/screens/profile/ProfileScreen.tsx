@@ -1,9 +1,8 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { ProfileAboutScreen } from '@/screens/registration';
-import type { MainTabParamList, ProfileRouteName, ProfileStackParamList } from '@/navigation';
+import type { MainTabScreenProps, ProfileRouteName, ProfileStackParamList } from '@/navigation';
 
 import { ProfileDetailsScreen } from './ProfileDetailsScreen';
 import { ProfileFAQScreen } from './ProfileFAQScreen';
@@ -18,7 +17,7 @@ function isProfileRoute(value: unknown): value is ProfileRouteName {
   return profileRoutes.some((route) => route === value);
 }
 
-type Props = BottomTabScreenProps<MainTabParamList, 'Profile'>;
+type Props = MainTabScreenProps<'Profile'>;
 
 /**
  * The "Profile" tab: a stack of its own. The tab's `route` parameter picks its one
