@@ -23,7 +23,7 @@ const bram = 'bram@pantrova.example';
 
 async function purchasesTab(page: Page, startText: string): Promise<Locator> {
   await tab(page, 'Aankopen').click();
-  // The home screen, still drawn behind the tab, has texts of the same kind.
+  // The home screen, kept hidden behind the tab, has texts of the same kind.
   const start = page.getByTestId('purchase-history').getByText(startText, { exact: true });
   await start.waitFor();
   return start;
@@ -31,7 +31,7 @@ async function purchasesTab(page: Page, startText: string): Promise<Locator> {
 
 async function menuTab(page: Page, startText: string | RegExp): Promise<Locator> {
   await tab(page, 'Menu').click();
-  // The home screen, kept behind the tab, names the same menus.
+  // The home screen, kept hidden behind the tab, names the same menus.
   const start = page.getByText(startText, { exact: true }).filter({ visible: true }).first();
   await start.waitFor();
   return start;
