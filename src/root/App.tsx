@@ -17,6 +17,7 @@ import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigationStack } from './RootNavigationStack';
 import { SheetPresenter } from './SheetPresenter';
+import { useFirstRoute } from './useFirstRoute';
 import { useShownScreens } from './useShownScreens';
 
 // The phone's start screen stays up until the app's own splash screen has drawn.
@@ -28,13 +29,14 @@ const documentTitle = { enabled: false };
 function AppRoot() {
   // A family that is named before it is loaded fails on iOS, so no text is drawn before.
   const fontsReady = fonts.useReady();
+  const firstRoute = useFirstRoute();
   const { onReady, onStateChange } = useShownScreens();
   useEffect(followDisplayLanguage, []);
   return (
     <GestureRoot>
       <Provider store={store}>
         <ThemeProvider appearance={startAppearance}>
-          {fontsReady && (
+          {fontsReady && firstRoute && (
             <SafeAreaProvider>
               <NavigationContainer
                 ref={rootNavigationRef}
@@ -43,7 +45,7 @@ function AppRoot() {
                 documentTitle={documentTitle}
               >
                 <SheetPresenter>
-                  <RootNavigationStack />
+                  <RootNavigationStack firstRoute={firstRoute} />
                 </SheetPresenter>
               </NavigationContainer>
             </SafeAreaProvider>

@@ -8,6 +8,7 @@ import { type Theme, useStyles } from '@/theme';
 import { loadLaterBundle } from './laterBundle';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+import type { FirstRoute } from './useFirstRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,12 +23,12 @@ const RegistrationScreen = afterFirstScreen((bundle) => bundle.RegistrationScree
 const AboutScreen = afterFirstScreen((bundle) => bundle.AboutScreen);
 const MainNavigationStack = afterFirstScreen((bundle) => bundle.MainNavigationStack);
 
-/** The app's five full-screen routes; every start opens on the splash. */
-export function RootNavigationStack() {
+/** The app's five full-screen routes, opened on `firstRoute`. */
+export function RootNavigationStack({ firstRoute }: { firstRoute: FirstRoute }) {
   const { styles } = useStyles(buildStyles);
   return (
     <Stack.Navigator
-      initialRouteName="Splash"
+      initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, contentStyle: styles.content }}
     >
       <Stack.Screen name="Splash" component={SplashScreen} />

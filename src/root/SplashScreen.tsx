@@ -1,40 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AuthService, useAction, useService } from '@/api';
 import { Logo } from '@/assets/images/Logo';
 import { MakerLogo } from '@/assets/images/MakerLogo';
-import { LoggingService } from '@/core';
 import type { RootStackParamList } from '@/navigation';
 import { launchScreen } from '@/platform/launchScreen';
-import { startUpRoute, useSignInContinuation } from '@/session';
 import { type Theme, useStyles } from '@/theme';
 
-import { preloadLaterBundle } from './laterBundle';
+import { useStartUpDecision } from './useStartUpDecision';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
-/** Decides on every start where the customer goes: login, registration or the main tabs. */
+/**
+ * Decides where the customer goes: login, registration or the main tabs. The phones open
+ * on it at every start; the browser, whose page draws the splash itself, after a logout.
+ */
 export function SplashScreen({ navigation }: Props) {
-  const authService = useService(AuthService);
-  const continueSignedIn = useSignInContinuation();
-  const loggingService = useService(LoggingService);
   const { styles, theme } = useStyles(buildStyles);
-
-  const decision = useAction(
-    () =>
-      startUpRoute({
-        authService,
-        loggingService,
-        continueSignedIn,
-        // The signed-in screens load while the dashboard does.
-        onSignedIn: preloadLaterBundle,
-      }),
-    { onSuccess: (route) => navigation.replace(route) },
-  );
-  const decide = decision.run;
-  useEffect(decide, [decide]);
+  useStartUpDecision((route) => navigation.replace(route));
 
   return (
     // The phone's start screen shows the same logo on the same green until this screen has drawn.

@@ -12,19 +12,18 @@ import { currentRouteName } from './currentRouteName';
  */
 const navigatorRoutes: ReadonlySet<string> = new Set(['Main', 'Profile']);
 
+const splashRoute = 'Splash';
+
 /**
  * Follows the screens the customer is shown. Each is a screen view for the analytics
- * service: the route shown when navigation is ready (the splash) is remembered but not
- * reported; every later change of the current route's name is. The first of them also
- * tells crash reporting that the start is over.
+ * service: the route shown when navigation is ready is remembered, and reported unless it
+ * is the splash (the browser opens on the splash's decision instead); every later change
+ * of the current route's name is reported. The first of them also tells crash reporting
+ * that the start is over.
  */
 export function useShownScreens() {
   const lastRouteName = useRef('');
   const firstShown = useRef(false);
-
-  const onReady = () => {
-    lastRouteName.current = currentRouteName(rootNavigationRef.getRootState());
-  };
 
   const onStateChange = () => {
     const name = currentRouteName(rootNavigationRef.getRootState());
@@ -35,6 +34,12 @@ export function useShownScreens() {
       firstShown.current = true;
       crashReporting.firstScreenShown();
     }
+  };
+
+  const onReady = () => {
+    const name = currentRouteName(rootNavigationRef.getRootState());
+    if (name === splashRoute) lastRouteName.current = name;
+    else onStateChange();
   };
 
   return { onReady, onStateChange };
