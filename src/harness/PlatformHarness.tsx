@@ -1,5 +1,7 @@
 import { ScrollView } from 'react-native';
 
+import { launchScreen } from '@/platform/launchScreen';
+
 import { AnimationSection } from './AnimationSection';
 import { IdentitySection } from './IdentitySection';
 import { LinksSection } from './LinksSection';
@@ -27,7 +29,8 @@ const sections = [
  */
 export function PlatformHarness() {
   return (
-    <ScrollView>
+    // The page's splash stands over whatever the page draws until that is laid out.
+    <ScrollView onLayout={launchScreen.hide}>
       {sections.map((Section, index) => (
         <Section key={index} />
       ))}
