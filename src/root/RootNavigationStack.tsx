@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/navigation';
 import { LoginScreen } from '@/screens/onboarding';
 import { type Theme, useStyles } from '@/theme';
 
-import { loadLaterBundle } from './laterBundle';
+import { loadedLaterBundle, loadLaterBundle } from './laterBundle';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
 import type { FirstRoute } from './useFirstRoute';
@@ -15,7 +15,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** A route whose screen comes with the bundle that loads after the first screen. */
 const afterFirstScreen = <P extends object>(
   pick: (bundle: Awaited<ReturnType<typeof loadLaterBundle>>) => ComponentType<P>,
-) => lazyScreen(async () => pick(await loadLaterBundle()));
+) =>
+  lazyScreen(
+    async () => pick(await loadLaterBundle()),
+    () => {
+      const bundle = loadedLaterBundle();
+      return bundle && pick(bundle);
+    },
+  );
 
 // The registration, the introduction and the tabs load after the first screen; the
 // login screen does not carry them.
