@@ -1,29 +1,20 @@
+import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 
-import { flatPictureMarkup, type FlatPicture } from '@/assets/images/flatPictureMarkup';
+import { loginPictureFiles } from '@/assets/images/loginPictureFiles';
 
 import type { BandPictureProps } from './BandPicture';
 
-const addresses = new Map<FlatPicture, string>();
-
-/** Each picture's svg document as an address, made once in the app's run. */
-function addressOf(picture: FlatPicture): string {
-  let address = addresses.get(picture);
-  if (address === undefined) {
-    address = `data:image/svg+xml,${encodeURIComponent(flatPictureMarkup(picture))}`;
-    addresses.set(picture, address);
-  }
-  return address;
-}
-
 /**
- * In the browser the band's pictures are images of their svg documents: drawn as
- * elements, its eighteen pictures would put some two hundred shapes into the page
- * before the login screen's first text.
+ * In the browser the band's pictures are images of their svg files: drawn as elements,
+ * its eighteen pictures would put some two hundred shapes into the page before the login
+ * screen's first text, and written out at run time their markup would be built first.
  */
-export function BandPicture({ picture, size }: BandPictureProps) {
+export function BandPicture({ index, size }: BandPictureProps) {
+  const file = loginPictureFiles[index];
+  if (file === undefined) return null;
   return createElement('img', {
-    src: addressOf(picture),
+    src: Asset.fromModule(file).uri,
     width: size,
     height: size,
     // Decorative, like the drawing it stands for.

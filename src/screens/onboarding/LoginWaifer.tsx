@@ -1,8 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FlatPicture } from '@/assets/images/flatPictureMarkup';
-import { loginPictures } from '@/assets/images/loginPictures';
-
 import { BandPicture } from './BandPicture';
 import { bandWidth } from './bandWidth';
 import { SlidingRow } from './SlidingRow';
@@ -11,15 +8,16 @@ const pictureSize = 100;
 const pictureGap = 50;
 const rowGap = 20;
 
-const firstRow = loginPictures.slice(0, 3);
-const secondRow = loginPictures.slice(3, 6);
+/** The first row shows pictures 0 to 2, the second 3 to 5. */
+const firstRow = [0, 1, 2];
+const secondRow = [3, 4, 5];
 
 /** Nine pictures, three times the same three. */
-function RowPictures({ pictures }: { pictures: readonly FlatPicture[] }) {
+function RowPictures({ pictures }: { pictures: readonly number[] }) {
   return [0, 1, 2].flatMap((round) =>
-    pictures.map((picture, index) => (
-      <View key={`${round}-${index}`} style={styles.picture}>
-        <BandPicture picture={picture} size={pictureSize} />
+    pictures.map((picture) => (
+      <View key={`${round}-${picture}`} style={styles.picture}>
+        <BandPicture index={picture} size={pictureSize} />
       </View>
     )),
   );
