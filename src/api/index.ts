@@ -10,6 +10,7 @@ export {
   isRecord,
   isTransactionDetails,
   isUser,
+  rowKeyOf,
   transactionItemsOf,
 } from './recordGuards';
 // The records: the shapes of the backend's answers and requests, and the block reasons.

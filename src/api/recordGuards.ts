@@ -16,6 +16,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The key of a list row: its place, with the record's id when that is a text or a number.
+ * Two rows may carry one id, and an id of another shape (a list, a record whose
+ * `toString` is no function) cannot even be written as text.
+ */
+export function rowKeyOf(index: number, id: unknown): string {
+  return typeof id === 'string' || typeof id === 'number' ? `${index}-${id}` : `${index}`;
+}
+
 /** A text that may be missing, but is never a record or a list drawn as text. */
 const isOptionalText = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';

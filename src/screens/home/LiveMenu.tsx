@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Menu } from '@/api';
+import { type Menu, rowKeyOf } from '@/api';
 import { InfoIcon } from '@/assets/images/lineIcons';
 import { Text } from '@/controls';
 import type { SheetHandle } from '@/controls';
@@ -30,7 +30,7 @@ function codeIn(params: LiveMenuProps['params']): string | undefined {
   const code = params?.productCode;
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
-const menuKey = (menu: Menu, index: number) => `${index}-${menu.code}`;
+const menuKey = (menu: Menu, index: number) => rowKeyOf(index, menu.code);
 const cardGap = 10;
 
 function Gap() {

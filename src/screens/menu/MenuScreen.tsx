@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MenuService, useLoad, useService } from '@/api';
+import { MenuService, rowKeyOf, useLoad, useService } from '@/api';
 import { LoggingService } from '@/core';
 import { PullToRefresh, type SheetHandle } from '@/controls';
 import { type Theme, useStyles } from '@/theme';
@@ -83,7 +83,7 @@ export function MenuScreen() {
     body = (
       <FlatList
         data={list}
-        keyExtractor={(menu, index) => `${index}-${String(menu.code)}`}
+        keyExtractor={(menu, index) => rowKeyOf(index, menu.code)}
         renderItem={renderMenu}
         refreshControl={refreshControl}
       />

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { type FaqEntry, FaqService, isRecord, useLoad, useService } from '@/api';
+import { type FaqEntry, FaqService, isRecord, rowKeyOf, useLoad, useService } from '@/api';
 import { settings } from '@/config';
 import { Button, Page } from '@/controls';
 import { LoggingService } from '@/core';
@@ -60,8 +60,7 @@ export function ProfileFAQScreen({ navigation }: Props) {
           />
         ) : (
           faqEntries(faq.data).map((entry, index) => (
-            // Two entries may carry one id (or ids that are no text): the place keeps keys apart.
-            <FaqItem key={`${index}-${String(entry.id)}`} entry={entry} />
+            <FaqItem key={rowKeyOf(index, entry.id)} entry={entry} />
           ))
         )}
         <View style={styles.contact}>

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { TransactionItem } from '@/api';
+import { rowKeyOf, type TransactionItem } from '@/api';
 import { Text } from '@/controls';
 import type { SheetHandle } from '@/controls';
 import { selectTransactions, useAppSelector } from '@/state';
@@ -39,7 +39,7 @@ export function TransactionListShort() {
       ) : (
         purchases.map((item, index) => (
           <TransactionItemComponent
-            key={`${index}-${String(item.id)}`}
+            key={rowKeyOf(index, item.id)}
             item={item}
             index={index}
             onSelect={select}

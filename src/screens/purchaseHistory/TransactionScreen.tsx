@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import {
+  rowKeyOf,
   type TransactionItem,
   transactionItemsOf,
   TransactionService,
@@ -28,7 +29,7 @@ const rowLayout = (_rows: ArrayLike<TransactionItem> | null | undefined, index: 
   offset: rowHeight * index,
   index,
 });
-const rowKey = (item: TransactionItem, index: number) => `${index}-${String(item.id)}`;
+const rowKey = (item: TransactionItem, index: number) => rowKeyOf(index, item.id);
 
 /**
  * Every purchase of the customer, page by page as the list is scrolled. The next offset
