@@ -31,8 +31,10 @@ describe('the menu details sheet', () => {
       const page = await openMenuTab(environment, { colorScheme });
       const sheet = await openDetails(page, 'Chickpea coconut curry');
 
-      // The picture twice: a blurred copy that fills the area under one seen whole.
+      // The picture twice: a blurred copy that fills the area under one seen whole. An image
+      // puts its element in the page once its loading has begun, a frame after the heading.
       const pictures = sheet.locator('img[src*="/images/menus/MEAL-CURRY"]');
+      await pictures.nth(1).waitFor({ state: 'attached' });
       assert.equal(await pictures.count(), 2);
       await sheet.getByRole('img', { name: 'Mustard' }).waitFor();
       await sheet.getByText('Pantrova', { exact: true }).waitFor();
