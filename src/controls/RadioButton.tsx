@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
+import { RadioDot } from './RadioDot';
 import { Text } from './Text';
 import { type Theme, useStyles } from '@/theme';
 
@@ -22,13 +22,7 @@ export function RadioButton({ text, index, isChecked, setIsChecked }: RadioButto
       onPress={() => setIsChecked(index)}
     >
       <View style={[styles.circle, isChecked && styles.checkedCircle]}>
-        {isChecked && (
-          <Animated.View
-            entering={ZoomIn.duration(250)}
-            exiting={ZoomOut.duration(250)}
-            style={styles.dot}
-          />
-        )}
+        <RadioDot shown={isChecked} style={styles.dot} />
       </View>
       <Text font="bodyText" style={styles.text}>
         {text}

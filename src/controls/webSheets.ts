@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-type SheetLibrary = typeof import('./BottomSheetModalSheet');
+type SheetLibrary = Pick<typeof import('./BottomSheetModalSheet'), 'BottomSheetModalSheet' | 'SheetList'>;
 
 /**
  * The sheets of the browser build, drawn by one layer over the whole app: every

@@ -4,10 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '@/navigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { HomeScreen } from '@/screens/home';
-import { MenuScreen } from '@/screens/menu';
-import { ProfileScreen } from '@/screens/profile';
 import { ScanButton } from '@/screens/purchase';
-import { TransactionScreen } from '@/screens/purchaseHistory';
 import { type Theme, useStyles } from '@/theme';
 
 import { NotificationHandler } from './NotificationHandler';
@@ -17,6 +14,17 @@ import { createTabNavigator } from './createTabNavigator';
 const Tab = createTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+
+// The other tabs' modules run when a tab is first shown, not with the home tab's first drawing.
+// Imports would run them at once: the bundler keeps in place each import that leads to a
+// library with effects at load, such as the animation library.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const transactionScreen = () =>
+  (require('@/screens/purchaseHistory') as typeof import('@/screens/purchaseHistory'))
+    .TransactionScreen;
+const menuScreen = () => (require('@/screens/menu') as typeof import('@/screens/menu')).MenuScreen;
+const profileScreen = () =>
+  (require('@/screens/profile') as typeof import('@/screens/profile')).ProfileScreen;
 
 /** The four tabs of a signed-in customer. */
 export function MainNavigationStack() {
@@ -31,9 +39,9 @@ export function MainNavigationStack() {
         })}
       >
         <Tab.Screen name="Home" component={HomeScreen} />
-        <Tab.Screen name="Transaction" component={TransactionScreen} />
-        <Tab.Screen name="Menu" component={MenuScreen} />
-        <Tab.Screen name="Profile" component={ProfileScreen} />
+        <Tab.Screen name="Transaction" getComponent={transactionScreen} />
+        <Tab.Screen name="Menu" getComponent={menuScreen} />
+        <Tab.Screen name="Profile" getComponent={profileScreen} />
       </Tab.Navigator>
       <ScanButton />
       <NotificationHandler />

@@ -26,9 +26,9 @@ const afterFirstScreen = <P extends object>(
 
 // The registration, the introduction and the tabs load after the first screen; the
 // login screen does not carry them.
-const RegistrationScreen = afterFirstScreen((bundle) => bundle.RegistrationScreen);
-const AboutScreen = afterFirstScreen((bundle) => bundle.AboutScreen);
-const MainNavigationStack = afterFirstScreen((bundle) => bundle.MainNavigationStack);
+const RegistrationScreen = afterFirstScreen((bundle) => bundle.registrationScreen());
+const AboutScreen = afterFirstScreen((bundle) => bundle.aboutScreen());
+const MainNavigationStack = afterFirstScreen((bundle) => bundle.mainNavigationStack());
 
 /** The app's five full-screen routes, opened on `firstRoute`. */
 export function RootNavigationStack({ firstRoute }: { firstRoute: FirstRoute }) {

@@ -20,8 +20,9 @@ export function SheetPresenter({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!wanted) return;
     let current = true;
-    void loadLaterBundle().then(({ sheetLibrary, WebSheetLayer }) => {
-      webSheets.libraryLoaded(sheetLibrary);
+    void loadLaterBundle().then((bundle) => {
+      const { library, WebSheetLayer } = bundle.sheetLayer();
+      webSheets.libraryLoaded(library);
       if (current) setLayer(() => WebSheetLayer);
     });
     return () => {

@@ -5,7 +5,7 @@ import { BlockReasons } from '@/api';
 import { Button, Text } from '@/controls';
 import type { TranslationKey } from '@/i18n';
 import { rootNavigationRef } from '@/navigation';
-import { BicSelector } from '@/screens/registration';
+import { BicSelector } from '@/screens/bankSelector';
 import { selectBlockReason, useAppSelector } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 

@@ -65,13 +65,14 @@ describe('LiveMenu', () => {
   });
 
   // The others follow once the strip is laid out, which only a browser or a phone does.
-  it('draws first only the cards a narrow screen shows, and one more', () => {
+  // 375 points: the strip starts 30 in, so the first card ends at 205 and the second, cut off, at 390.
+  it('draws first only the cards a narrow screen shows, the last of them in part', () => {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
     const menus = Array.from({ length: 12 }, (_, index) => ({ ...menu, code: `MEAL-${index}` }));
     showLiveMenu(menus);
-    expect(screen.getAllByRole('button', { name: /€/ })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /€/ })).toHaveLength(2);
   });
 
   it('leaves out menu records of the wrong shape', () => {

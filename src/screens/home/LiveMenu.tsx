@@ -46,8 +46,9 @@ export function LiveMenu({ params }: LiveMenuProps) {
     () => (Array.isArray(storedMenus) ? storedMenus.filter(isMenuRecord) : noMenus),
     [storedMenus],
   );
-  // The cards the screen shows, and one partly in view; the rest follow right after.
-  const cardsInView = Math.ceil(useWindowDimensions().width / (liveMenuCardWidth + cardGap)) + 1;
+  // The cards the screen shows, the last perhaps in part; the rest follow right after.
+  const stripInView = useWindowDimensions().width - theme.spacing.page;
+  const cardsInView = Math.max(1, Math.ceil(stripInView / (liveMenuCardWidth + cardGap)));
   const [productCode, setProductCode] = useState(() => codeIn(params) ?? '');
   const detailsSheet = useRef<SheetHandle>(null);
   const explanationSheet = useRef<SheetHandle>(null);

@@ -1,12 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  clamp,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Fridge, useService } from '@/api';
 import { ChevronDownIcon, ChevronUpIcon, LocationPin } from '@/assets/images';
@@ -20,10 +14,10 @@ import { type Theme, type ThemeColors, useStyles } from '@/theme';
 
 import { fridgePlace } from './fridgePlace';
 import { getDistanceFromLatLonInKm } from './getDistanceFromLatLonInKm';
+import { MapFold } from './MapFold';
 
 const source = 'Map';
 const mapHeight = 300;
-const foldSpring = { mass: 1, damping: 20, stiffness: 75, overshootClamping: false };
 const pinSize = { width: 40, height: 52 };
 const privateFridgeRadius = 150;
 const noFridges: Fridge[] = [];
@@ -149,7 +143,7 @@ export function Map() {
         <Icon size={20} color={theme.colors.deepGray} />
       </Pressable>
       {everOpened && (
-        <MapFold open={open} style={styles.fold}>
+        <MapFold open={open} height={mapHeight} style={styles.fold}>
           <MapView
             style={styles.map}
             camera={camera}
@@ -171,27 +165,6 @@ export function Map() {
       )}
     </View>
   );
-}
-
-/**
- * The fold under the header, drawn from the first opening on: it springs open from
- * nothing, and shut and open again with the header.
- */
-function MapFold({
-  open,
-  style,
-  children,
-}: {
-  open: boolean;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  const fold = useSharedValue(0);
-  useEffect(() => {
-    fold.value = withSpring(open ? mapHeight : 0, foldSpring);
-  }, [fold, open]);
-  const foldStyle = useAnimatedStyle(() => ({ height: clamp(fold.value, 0, 600) }));
-  return <Animated.View style={[style, foldStyle]}>{children}</Animated.View>;
 }
 
 const buildStyles = (theme: Theme) =>

@@ -7,10 +7,19 @@ import { type Theme, useStyles } from '@/theme';
 
 import type { PurchaseHandOver } from './PurchaseHandOver';
 import { type TransactionSheet, TransactionSheetContext } from './TransactionSheetContext';
-import { TransactionSheetPages } from './TransactionSheetPages';
 import type { TransactionSheetOpening } from './transactionSheetRoutes';
 
 const sheetHeight = 600;
+
+/**
+ * The pages' modules (the camera, the door's progress and its animations) run at the sheet's
+ * first opening, not with the tabs' first drawing. An import would run them at once: the
+ * bundler keeps in place each import that leads to a library with effects at load.
+ */
+const sheetPages = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./TransactionSheetPages') as typeof import('./TransactionSheetPages'))
+    .TransactionSheetPages;
 
 export interface TransactionModalProps {
   bottomSheetRef: RefObject<SheetHandle<TransactionSheetOpening> | null>;
@@ -30,13 +39,16 @@ export function TransactionModal({ bottomSheetRef, handOver }: TransactionModalP
 
   return (
     <Sheet<TransactionSheetOpening> ref={bottomSheetRef} height={sheetHeight} handle={false}>
-      {(opening) => (
-        <View style={styles.clip}>
-          <TransactionSheetContext value={sheet}>
-            <TransactionSheetPages key={opening?.number} resumed={opening?.resumed} />
-          </TransactionSheetContext>
-        </View>
-      )}
+      {(opening) => {
+        const TransactionSheetPages = sheetPages();
+        return (
+          <View style={styles.clip}>
+            <TransactionSheetContext value={sheet}>
+              <TransactionSheetPages key={opening?.number} resumed={opening?.resumed} />
+            </TransactionSheetContext>
+          </View>
+        );
+      }}
     </Sheet>
   );
 }

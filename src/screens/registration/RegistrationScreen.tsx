@@ -20,12 +20,12 @@ import { LoggingService } from '@/core';
 import { defaultLanguage, i18n } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { links } from '@/platform/links';
+import { BicSelector } from '@/screens/bankSelector';
 import { type PushWishes, useSignInContinuation } from '@/session';
 import { isLanguageCode } from '@/state';
 import { type Theme, useStyles } from '@/theme';
 
 import { BankRow } from './BankRow';
-import { BicSelector } from './BicSelector';
 import { CheckRow } from './CheckRow';
 import { usePaymentReturn } from './usePaymentReturn';
 

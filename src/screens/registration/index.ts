@@ -1,4 +1,3 @@
 export { AboutScreen } from './AboutScreen';
-export { BicSelector } from './BicSelector';
 export { ProfileAboutScreen } from './ProfileAboutScreen';
 export { RegistrationScreen } from './RegistrationScreen';
