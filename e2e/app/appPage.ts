@@ -42,6 +42,17 @@ export async function signInHidden(page: Page, email: string, password: string):
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/**
+ * The hidden sign-in of a demo customer, up to the home tab with the sign-in's sheet gone:
+ * that sheet can stay on the page a moment after the tabs show, and a sheet opened then
+ * would lie beside it.
+ */
+export async function signInToTabs(page: Page, email: string, password: string): Promise<void> {
+  await signInHidden(page, email, password);
+  await tab(page, 'Home', true).waitFor();
+  await page.getByPlaceholder('Email').waitFor({ state: 'detached' });
+}
+
 /** The tab bar's button of a tab, by its label. */
 export function tab(page: Page, label: string, selected?: boolean) {
   return page.getByRole('tab', { name: label, ...(selected === undefined ? {} : { selected }) });

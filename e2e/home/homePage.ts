@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, signInHidden, tab } from '../app/appPage';
+import { openApp, signInToTabs } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
 
@@ -17,10 +17,8 @@ export async function openHome(
 ): Promise<Page> {
   const page = await openApp(environment, prepare, { colorScheme });
   await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
-  await signInHidden(page, email, demoPassword);
-  await tab(page, 'Home', true).waitFor();
+  await signInToTabs(page, email, demoPassword);
   await page.getByText('Huidig aanbod', { exact: true }).waitFor();
-  await page.getByPlaceholder('Email').waitFor({ state: 'detached' });
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type OpenAppOptions, signInHidden, tab } from '../app/appPage';
+import { openApp, type OpenAppOptions, signInToTabs, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
 import { eventually } from '../support/eventually';
@@ -15,8 +15,7 @@ export async function openMenuTab(
 ): Promise<Page> {
   const page = await openApp(environment, undefined, options);
   await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
-  await signInHidden(page, customerEmail, demoPassword);
-  await tab(page, 'Home', true).waitFor();
+  await signInToTabs(page, customerEmail, demoPassword);
   await tab(page, 'Menu').click();
   await page.getByRole('heading', { name: "Menu's" }).waitFor();
   await menuRow(page, 'Vegan lasagne').waitFor();

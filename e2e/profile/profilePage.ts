@@ -1,6 +1,6 @@
 import type { BrowserContext, Dialog, Page } from 'playwright-core';
 
-import { openApp, type OpenAppOptions, signInHidden, tab } from '../app/appPage';
+import { openApp, type OpenAppOptions, signInToTabs, tab } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
 
@@ -18,8 +18,7 @@ export async function openProfile(
 ): Promise<Page> {
   const page = await openApp(environment, prepare, options);
   await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
-  await signInHidden(page, email, demoPassword);
-  await tab(page, 'Home', true).waitFor();
+  await signInToTabs(page, email, demoPassword);
   await tab(page, 'Profiel').click();
   await page.getByRole('button', { name: 'Mijn gegevens' }).waitFor();
   return page;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInHidden, tab } from '../app/appPage';
+import { signInToTabs } from '../app/appPage';
 import { demoPassword } from '../support/demoPassword';
 import type { Environment } from '../support/environment';
 import { pullDown } from '../support/pull';
@@ -41,8 +41,7 @@ export async function signedInApp(
   });
   const page = await context.newPage();
   await page.goto(environment.appUrl);
-  await signInHidden(page, email, demoPassword);
-  await tab(page, 'Home', true).waitFor();
+  await signInToTabs(page, email, demoPassword);
   return page;
 }
 
