@@ -1,4 +1,6 @@
 import 'expo';
+// Before the app's own modules, so that the start's user query goes out first.
+import '@/root/earlyUserQuery';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

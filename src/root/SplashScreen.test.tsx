@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '@/api';
+import { AuthService, serviceRegistry, type User } from '@/api';
 import { LoggingService } from '@/core';
 import { i18n } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { platformFakes } from '@/platform/testing';
 import { pushStepLimitMs } from '@/session';
+import { sendStartUserQuery } from '@/session/startUserQuery';
 import { setLanguage, store } from '@/state';
 import { RouteStub } from '@/testing/RouteStub';
 import { customer } from '@/testing/fixtures';
@@ -224,4 +225,27 @@ describe('SplashScreen', () => {
     await screen.findByText('Login route');
     expect(i18n.language).toBe('nl_NL');
   });
+  it.each([
+    ['a customer', { body: withSettings(false, false) }, 'Main', ['GET /Auth/me', ...dashboard]],
+    ['no session', { status: 401 }, 'Login', ['GET /Auth/me']],
+  ])(
+    'decides for %s on the user query sent while the app loaded, and asks anew when shown again',
+    async (_case, me, route, calls) => {
+      const { requests } = backend(me);
+      const sent = () => requests.map(({ method, path }) => `${method} ${path}`);
+      sendStartUserQuery(serviceRegistry.resolve(AuthService));
+      expect(sent()).toEqual(['GET /Auth/me']);
+      // The answer, a failure too, is held until the splash asks for it.
+      await act(() => new Promise((settled) => setTimeout(settled, 0)));
+
+      const first = renderWithProviders(<StartRoutes />);
+      expect(await screen.findByText(`${route} route`)).toBeTruthy();
+      expect(sent()).toEqual(calls);
+      first.unmount();
+
+      renderWithProviders(<StartRoutes />);
+      expect(await screen.findByText(`${route} route`)).toBeTruthy();
+      expect(sent()).toEqual([...calls, ...calls]);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { links, paymentReturnCode } from '@/platform/links';
 import { storedLanguageRestored, store } from '@/state';
 
 import type { SignInContinuation } from './continueSignedIn';
+import { takeStartUserQuery } from './startUserQuery';
 
 export type StartUpRoute = 'Login' | 'Registration' | 'Main' | 'About';
 
@@ -47,7 +48,7 @@ export function startUpRoute({
   return from(Promise.all([storedLanguageRestored, paidReturn])).pipe(
     switchMap(([, returnedPaid]) => {
       const storedLanguage = store.getState().language.lang;
-      return authService.getMe().pipe(
+      return takeStartUserQuery(authService).pipe(
         switchMap(({ data: user }) => {
           if (isUser(user)) onSignedIn?.();
           return continueSignedIn({

@@ -1,0 +1,26 @@
+import { type Observable, ReplaySubject } from 'rxjs';
+
+import type { AuthService, User } from '@/api';
+import type { ApiResponse } from '@/core';
+
+let sent: Observable<ApiResponse<User>> | undefined;
+
+/**
+ * Sends the start's user query now, while the rest of the app's code still loads, and
+ * holds its one outcome, a failure too, until the start-up decision takes it.
+ */
+export function sendStartUserQuery(authService: AuthService): void {
+  const outcome = new ReplaySubject<ApiResponse<User>>(1);
+  authService.getMe().subscribe(outcome);
+  sent = outcome;
+}
+
+/**
+ * The user query of a start-up decision: the one sent at start, for the first decision
+ * only; a later one (after a logout) asks the backend anew.
+ */
+export function takeStartUserQuery(authService: AuthService): Observable<ApiResponse<User>> {
+  const query = sent ?? authService.getMe();
+  sent = undefined;
+  return query;
+}
