@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { catchError, EMPTY, switchMap } from 'rxjs';
@@ -10,12 +9,12 @@ import { GlobeIcon } from '@/assets/images/GlobeIcon';
 import { GoogleIcon } from '@/assets/images/GoogleIcon';
 import { Logo } from '@/assets/images/Logo';
 import { Button } from '@/controls/Button';
-import { type SheetHandle } from '@/controls/SheetHandle';
 import { type DeferredRequest, LoggingService } from '@/core';
 import type { RootStackParamList } from '@/navigation';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { useSignInContinuation } from '@/session';
 import { Text } from '@/controls/Text';
+import { useSheetAfterFirstFrame } from '@/controls/useSheetAfterFirstFrame';
 import { type Theme, useStyles } from '@/theme';
 
 import { failureMessage } from './failureMessage';
@@ -34,8 +33,9 @@ export function LoginScreen({ navigation }: Props) {
   const continueSignedIn = useSignInContinuation();
   const loggingService = useService(LoggingService);
   const { styles, theme } = useStyles(buildStyles);
-  const languageSheet = useRef<SheetHandle>(null);
-  const specialLoginSheet = useRef<SheetHandle>(null);
+  // Both sheets are closed at first: the screen's first frame is drawn without them.
+  const languageSheet = useSheetAfterFirstFrame();
+  const specialLoginSheet = useSheetAfterFirstFrame();
 
   // The buttons stay usable while a sign-in runs: a second press starts a second
   // sign-in, and a replace after the screen has gone has no effect.
@@ -69,7 +69,7 @@ export function LoginScreen({ navigation }: Props) {
         <LoginWaifer />
         {/* The hidden sign-in is no keyboard stop: the logo is a picture that happens to take a long press. */}
         <Pressable
-          onLongPress={() => specialLoginSheet.current?.present()}
+          onLongPress={() => specialLoginSheet.present()}
           role="img"
           aria-label="Pantrova"
           tabIndex={-1}
@@ -99,15 +99,17 @@ export function LoginScreen({ navigation }: Props) {
           <Button.Faded
             text="Language"
             icon={() => <GlobeIcon size={20} color={theme.colors.deepGray} />}
-            onPress={() => languageSheet.current?.present()}
+            onPress={() => languageSheet.present()}
           />
         </View>
       </ScrollView>
-      <LanguageSelectorModal bottomSheetRef={languageSheet} />
-      <SpecialLoginModal
-        bottomSheetRef={specialLoginSheet}
-        onSignedIn={() => navigation.replace('Main')}
-      />
+      {languageSheet.drawn && <LanguageSelectorModal bottomSheetRef={languageSheet.ref} />}
+      {specialLoginSheet.drawn && (
+        <SpecialLoginModal
+          bottomSheetRef={specialLoginSheet.ref}
+          onSignedIn={() => navigation.replace('Main')}
+        />
+      )}
     </View>
   );
 }
