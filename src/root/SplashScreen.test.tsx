@@ -225,6 +225,7 @@ describe('SplashScreen', () => {
     await screen.findByText('Login route');
     expect(i18n.language).toBe('nl_NL');
   });
+
   it.each([
     ['a customer', { body: withSettings(false, false) }, 'Main', ['GET /Auth/me', ...dashboard]],
     ['no session', { status: 401 }, 'Login', ['GET /Auth/me']],

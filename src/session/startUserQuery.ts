@@ -1,9 +1,9 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 
 import type { AuthService, User } from '@/api';
-import type { ApiResponse } from '@/core';
+import type { ApiResponse, DeferredRequest } from '@/core';
 
-let sent: Observable<ApiResponse<User>> | undefined;
+let sent: DeferredRequest<User> | undefined;
 
 /**
  * Sends the start's user query now, while the rest of the app's code still loads, and
@@ -19,7 +19,7 @@ export function sendStartUserQuery(authService: AuthService): void {
  * The user query of a start-up decision: the one sent at start, for the first decision
  * only; a later one (after a logout) asks the backend anew.
  */
-export function takeStartUserQuery(authService: AuthService): Observable<ApiResponse<User>> {
+export function takeStartUserQuery(authService: AuthService): DeferredRequest<User> {
   const query = sent ?? authService.getMe();
   sent = undefined;
   return query;
