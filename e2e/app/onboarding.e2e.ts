@@ -23,6 +23,27 @@ describe('from a cold start to the main tabs', () => {
     await page.context().close();
   });
 
+  it("hands the page's splash over to the login screen in one step, with no empty frame between", async () => {
+    // A mutation observer runs right after the task that changed the page, before the browser
+    // can paint: when it sees the splash gone, the login screen must already be there.
+    const page = await openApp(environment, async (context) => {
+      await context.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (document.readyState === 'loading' || document.getElementById('launch-screen')) return;
+          const body = document.body.textContent ?? '';
+          document.documentElement.dataset.loginAtHandover = String(
+            body.includes('Inloggen met Google'),
+          );
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
+    await page.locator('html[data-login-at-handover]').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('html').getAttribute('data-login-at-handover'), 'true');
+    await page.context().close();
+  });
+
   it('switches to English at once from the language sheet, and stays English after a reload', async () => {
     const page = await openApp(environment);
     await page.getByRole('button', { name: 'Language' }).click();

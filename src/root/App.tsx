@@ -16,6 +16,7 @@ import { followDisplayLanguage } from './followDisplayLanguage';
 import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigationStack } from './RootNavigationStack';
+import { safeAreaAtStart } from './safeAreaAtStart';
 import { SheetPresenter } from './SheetPresenter';
 import { useFirstRoute } from './useFirstRoute';
 import { useShownScreens } from './useShownScreens';
@@ -37,7 +38,7 @@ function AppRoot() {
       <Provider store={store}>
         <ThemeProvider appearance={startAppearance}>
           {fontsReady && firstRoute && (
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeAreaAtStart}>
               <NavigationContainer
                 ref={rootNavigationRef}
                 onReady={onReady}
