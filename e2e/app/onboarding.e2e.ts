@@ -1,10 +1,35 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import type { BrowserContext, Page } from 'playwright-core';
+
 import { expectAccessible } from '../support/accessibility';
 import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
-import { openApp, openHiddenLogin, signInHidden, tab } from './appPage';
+import { openApp, openHiddenLogin, signInHidden, signInToTabs, tab } from './appPage';
+
+/**
+ * Records whether `text` is on the page when the page's splash goes. A mutation observer
+ * runs right after the task that changed the page, before the browser can paint.
+ */
+async function watchHandover(context: BrowserContext, text: string): Promise<void> {
+  await context.addInitScript((awaited) => {
+    const observer = new MutationObserver(() => {
+      if (document.readyState === 'loading' || document.getElementById('launch-screen')) return;
+      const body = document.body.textContent ?? '';
+      document.documentElement.dataset.shownAtHandover = String(body.includes(awaited));
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, text);
+}
+
+/** Whether the awaited text was on the page when its splash went. */
+async function shownAtHandover(page: Page): Promise<boolean> {
+  const root = page.locator('html[data-shown-at-handover]');
+  await root.waitFor({ state: 'attached' });
+  return (await root.getAttribute('data-shown-at-handover')) === 'true';
+}
 
 describe('from a cold start to the main tabs', () => {
   let environment: Environment;
@@ -24,23 +49,35 @@ describe('from a cold start to the main tabs', () => {
   });
 
   it("hands the page's splash over to the login screen in one step, with no empty frame between", async () => {
-    // A mutation observer runs right after the task that changed the page, before the browser
-    // can paint: when it sees the splash gone, the login screen must already be there.
-    const page = await openApp(environment, async (context) => {
-      await context.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (document.readyState === 'loading' || document.getElementById('launch-screen')) return;
-          const body = document.body.textContent ?? '';
-          document.documentElement.dataset.loginAtHandover = String(
-            body.includes('Inloggen met Google'),
-          );
-          observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
+    const page = await openApp(environment, (context) =>
+      watchHandover(context, 'Inloggen met Google'),
+    );
+    assert.equal(await shownAtHandover(page), true);
+    await page.context().close();
+  });
+
+  it("hands the page's splash over to the home tab in one step when the later screens arrive after the dashboard", async () => {
+    const page = await openApp(environment);
+    await page.getByRole('button', { name: 'Inloggen met Google' }).waitFor();
+    await signInToTabs(page, 'sanne@pantrova.example', demoPassword);
+    await watchHandover(page.context(), 'Huidig aanbod');
+    // The start decides on the dashboard's answers; the later screens' bundle is held until
+    // well after them.
+    let releaseBundle = () => {};
+    const bundleHeld = new Promise<void>((release) => (releaseBundle = release));
+    await page.route('**/afterFirstScreen-*.js', async (route) => {
+      await bundleHeld;
+      await route.continue();
     });
-    await page.locator('html[data-login-at-handover]').waitFor({ state: 'attached' });
-    assert.equal(await page.locator('html').getAttribute('data-login-at-handover'), 'true');
+    const dashboardAnswered = page.waitForResponse((answer) =>
+      answer.url().endsWith('/api/Menu/summarize'),
+    );
+    await page.reload();
+    await dashboardAnswered;
+    await page.waitForTimeout(300);
+    releaseBundle();
+    assert.equal(await shownAtHandover(page), true);
+    await page.getByText('Laatste aankopen').waitFor();
     await page.context().close();
   });
 

@@ -227,17 +227,19 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['a customer', { body: withSettings(false, false) }, 'Main', ['GET /Auth/me', ...dashboard]],
-    ['no session', { status: 401 }, 'Login', ['GET /Auth/me']],
+    ['a customer', { body: withSettings(false, false) }, 'Main', ['GET /Auth/me', ...dashboard], 1],
+    ['no session', { status: 401 }, 'Login', ['GET /Auth/me'], 0],
   ])(
     'decides for %s on the user query sent while the app loaded, and asks anew when shown again',
-    async (_case, me, route, calls) => {
+    async (_case, me, route, calls, preloadsOnAnswer) => {
       const { requests } = backend(me);
       const sent = () => requests.map(({ method, path }) => `${method} ${path}`);
-      sendStartUserQuery(serviceRegistry.resolve(AuthService));
+      sendStartUserQuery(serviceRegistry.resolve(AuthService), { onSignedIn: preloadLaterBundle });
       expect(sent()).toEqual(['GET /Auth/me']);
-      // The answer, a failure too, is held until the splash asks for it.
+      // The answer, a failure too, is held until the splash asks for it; a customer's
+      // screens start loading as soon as it is in.
       await act(() => new Promise((settled) => setTimeout(settled, 0)));
+      expect(preloadLaterBundle).toHaveBeenCalledTimes(preloadsOnAnswer);
 
       const first = renderWithProviders(<StartRoutes />);
       expect(await screen.findByText(`${route} route`)).toBeTruthy();

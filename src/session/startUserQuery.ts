@@ -1,17 +1,32 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, tap } from 'rxjs';
 
-import type { AuthService, User } from '@/api';
+import { type AuthService, isUser, type User } from '@/api';
 import type { ApiResponse, DeferredRequest } from '@/core';
 
 let sent: DeferredRequest<User> | undefined;
+
+export interface StartUserQueryOptions {
+  /** Called as soon as the backend answers with the customer, before any decision takes it. */
+  onSignedIn?: () => void;
+}
 
 /**
  * Sends the start's user query now, while the rest of the app's code still loads, and
  * holds its one outcome, a failure too, until the start-up decision takes it.
  */
-export function sendStartUserQuery(authService: AuthService): void {
+export function sendStartUserQuery(
+  authService: AuthService,
+  { onSignedIn }: StartUserQueryOptions = {},
+): void {
   const outcome = new ReplaySubject<ApiResponse<User>>(1);
-  authService.getMe().subscribe(outcome);
+  authService
+    .getMe()
+    .pipe(
+      tap(({ data }) => {
+        if (isUser(data)) onSignedIn?.();
+      }),
+    )
+    .subscribe(outcome);
   sent = outcome;
 }
 
