@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { demoPassword } from '../support/demoPassword';
 import { startEnvironment, type Environment } from '../support/environment';
+import { drawnFrames } from '../support/settled';
 import { openApp, openHiddenLogin, signInHidden, signInToTabs, tab } from './appPage';
 
 /**
@@ -62,19 +63,19 @@ describe('from a cold start to the main tabs', () => {
     await signInToTabs(page, 'sanne@pantrova.example', demoPassword);
     await watchHandover(page.context(), 'Huidig aanbod');
     // The start decides on the dashboard's answers; the later screens' bundle is held until
-    // well after them.
+    // the page has had them and drawn since.
     let releaseBundle = () => {};
     const bundleHeld = new Promise<void>((release) => (releaseBundle = release));
     await page.route('**/afterFirstScreen-*.js', async (route) => {
       await bundleHeld;
       await route.continue();
     });
-    const dashboardAnswered = page.waitForResponse((answer) =>
-      answer.url().endsWith('/api/Menu/summarize'),
+    const dashboardAnswers = ['/api/Transaction?take=5', '/api/Menu/summarize'].map((path) =>
+      page.waitForResponse((answer) => answer.url().endsWith(path)),
     );
     await page.reload();
-    await dashboardAnswered;
-    await page.waitForTimeout(300);
+    for (const answer of dashboardAnswers) await (await answer).finished();
+    await drawnFrames(page);
     releaseBundle();
     assert.equal(await shownAtHandover(page), true);
     await page.getByText('Laatste aankopen').waitFor();
