@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Response } from 'playwright-core';
 
 export interface ColdLoad {
   /** Milliseconds from navigation to the awaited text on screen. */
@@ -33,10 +33,15 @@ declare global {
   }
 }
 
+/** What the page logs once the awaited texts are on it. */
+const textShownMessage = 'bench: awaited text shown';
+
 /**
- * Stamps `performance.now()` when all `texts` are first on the page. It is handed to
- * the page as source text: a compiled function would carry helpers of the compiler
- * that the page lacks.
+ * Stamps `performance.now()` when all `texts` are first on the page, and says so on the
+ * console: the bench waits for that message rather than polling the page, which would
+ * put Playwright's helper script into the page while it starts. It is handed to the page
+ * as source text: a compiled function would carry helpers of the compiler that the page
+ * lacks.
  */
 function textWatch(texts: string[]): string {
   return `(() => {
@@ -46,6 +51,7 @@ function textWatch(texts: string[]): string {
       if (window.benchTextShownAt === undefined && awaited.every((text) => body.includes(text))) {
         window.benchTextShownAt = performance.now();
         observer.disconnect();
+        console.debug(${JSON.stringify(textShownMessage)});
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -81,20 +87,20 @@ export async function coldLoad(
         uploadThroughput: network.uploadBitsPerSecond / 8,
       });
     }
-    const bodies = new Map<string, Promise<Buffer>>();
+    // The script bodies are read once the text is there, so that reading them takes
+    // nothing from the start being measured.
+    const scriptResponses = new Map<string, Response>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        // A body still unread when the profile closes is not needed.
-        bodies.set(
-          response.url(),
-          response.body().catch(() => Buffer.alloc(0)),
-        );
-      }
+      if (response.request().resourceType() === 'script')
+        scriptResponses.set(response.url(), response);
     });
-    await page.goto(url);
-    await page.waitForFunction(() => window.benchTextShownAt !== undefined, undefined, {
-      timeout: 60_000,
-    });
+    await Promise.all([
+      page.waitForEvent('console', {
+        predicate: (message) => message.text() === textShownMessage,
+        timeout: 60_000,
+      }),
+      page.goto(url),
+    ]);
     const { shownAt, firstPaintAt, scriptsBefore } = await page.evaluate(() => {
       const at = window.benchTextShownAt ?? Number.NaN;
       // Every script that had arrived by then counts, used by the text or not.
@@ -112,7 +118,7 @@ export async function coldLoad(
     });
     const gzipped = await Promise.all(
       scriptsBefore.map(async (name) => {
-        const body = await bodies.get(name);
+        const body = await scriptResponses.get(name)?.body();
         return body ? gzipSync(body).length : 0;
       }),
     );
