@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from './svgElements';
 
 import type { FixedIconProps } from './DrawingProps';
 import { FlagSvg } from './FlagSvg';

@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from './svgElements';
 
 import type { FixedIconProps } from './DrawingProps';
 import { FlagSvg } from './FlagSvg';

@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Rect, Svg } from './svgElements';
 
 import type { FixedIconProps } from './DrawingProps';
 import { ICON_SIZE } from './IconSvg';

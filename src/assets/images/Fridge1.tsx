@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
 import { ClosedFridgeDoor, FridgeCabinet } from './FridgeCabinet';

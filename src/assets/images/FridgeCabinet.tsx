@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from './svgElements';
 
 /**
  * The fridge the three purchase pictures share, on a 100 × 100 grid: cabinet with its green crown, and the

@@ -1,4 +1,4 @@
-import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
 import { PictureSvg } from './PictureSvg';

@@ -1,4 +1,4 @@
-import { Ellipse, Path, Rect } from 'react-native-svg';
+import { Ellipse, Path, Rect } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
 import { PictureSvg } from './PictureSvg';

@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { G, Path } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
 import { leafPath, logoGrid, wordmarkPath } from './logoPaths';

@@ -1,4 +1,4 @@
-import { G, Path, Text } from 'react-native-svg';
+import { G, Path, Text } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
 import { PictureSvg } from './PictureSvg';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
 import { drawingAccessibility } from './drawingAccessibility';

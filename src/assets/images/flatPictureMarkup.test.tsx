@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactNode } from 'react';
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
 import { flatPictureMarkup } from './flatPictureMarkup';

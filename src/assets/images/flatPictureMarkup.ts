@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
 import type { PictureSvgProps } from './PictureSvg';

@@ -7,7 +7,7 @@ import {
   type PathProps,
   Rect,
   type RectProps,
-} from 'react-native-svg';
+} from './svgElements';
 
 import type { IconProps } from './DrawingProps';
 import { IconSvg } from './IconSvg';
