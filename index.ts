@@ -7,6 +7,9 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from '@/root/App';
 import { appRegistrationName } from '@/config';
 
+// Keeps the code that several later bundles share in the first one (see the module).
+export { sharedByLaterBundles } from '@/root/sharedByLaterBundles';
+
 type HarnessModule = typeof import('@/harness/PlatformHarness');
 
 let Root: ComponentType = App;
