@@ -1,6 +1,8 @@
-import { G, Path, Text } from './svgElements';
+import { G, Path } from './svgElements';
 
 import type { PictureProps } from './DrawingProps';
+import { makerGrid, makerLeftLeafPath, makerRightLeafPath } from './makerPaths';
+import { MakerWords } from './MakerWords';
 import { PictureSvg } from './PictureSvg';
 
 interface MakerLogoProps extends PictureProps {
@@ -16,19 +18,17 @@ export function MakerLogo({
 }: MakerLogoProps) {
   return (
     <PictureSvg
-      viewWidth={200}
-      viewHeight={64}
-      defaultWidth={200}
+      viewWidth={makerGrid.width}
+      viewHeight={makerGrid.height}
+      defaultWidth={makerGrid.width}
       width={width}
       height={height}
       accessibilityLabel={accessibilityLabel}
     >
       <G fill={color}>
-        <Path d="M100 34C90 30 84 22 86 10c8 0 15 6 14 24Z" />
-        <Path d="M100 34c10-4 16-12 14-24-8 0-15 6-14 24Z" fillOpacity={0.75} />
-        <Text x={100} y={58} fontSize={16} fontWeight="bold" textAnchor="middle" letterSpacing={1}>
-          made with care
-        </Text>
+        <Path d={makerLeftLeafPath} />
+        <Path d={makerRightLeafPath} fillOpacity={0.75} />
+        <MakerWords />
       </G>
     </PictureSvg>
   );

@@ -3,10 +3,12 @@ import { renderToStaticMarkup } from 'react-dom/server';
 
 import * as images from './index';
 import { FlagDe, FlagGb, GoogleIcon, MakerLogo } from './index';
+import { makerWordsPath } from './makerWordsPath';
 
 // The drawings as the browser draws them: its own svg elements and accessibility props.
 jest.mock('./svgElements', () => jest.requireActual('./svgElements.web'));
 jest.mock('./drawingAccessibility', () => jest.requireActual('./drawingAccessibility.web'));
+jest.mock('./MakerWords', () => jest.requireActual('./MakerWords.web'));
 
 type Drawing = ComponentType<{ accessibilityLabel?: string }>;
 
@@ -32,9 +34,7 @@ describe('drawings in the browser', () => {
         'stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">' +
         '<path d="M20 12a8 8 0 1 1-2.34-5.66"></path><path d="M20 12h-7"></path></svg>',
     );
-    expect(renderToStaticMarkup(<MakerLogo />)).toContain(
-      '<text x="100" y="58" font-size="16" font-weight="bold" text-anchor="middle" letter-spacing="1">',
-    );
+    expect(renderToStaticMarkup(<MakerLogo />)).toContain(`<path d="${makerWordsPath}"></path>`);
   });
 
   it('clips each flag to a clip of its own', () => {

@@ -7,7 +7,6 @@ import type {
   PathProps,
   RectProps,
   SvgProps,
-  TextProps,
 } from 'react-native-svg';
 
 export type { CircleProps, EllipseProps, PathProps, RectProps } from 'react-native-svg';
@@ -31,6 +30,5 @@ export const Path = svgElement<PathProps>('path');
 export const Circle = svgElement<CircleProps>('circle');
 export const Ellipse = svgElement<EllipseProps>('ellipse');
 export const Rect = svgElement<RectProps>('rect');
-export const Text = svgElement<TextProps>('text');
 export const Defs = svgElement<{ children?: ReactNode }>('defs');
 export const ClipPath = svgElement<ClipPathProps>('clipPath');
