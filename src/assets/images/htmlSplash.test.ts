@@ -17,7 +17,7 @@ describe("the page's own splash", () => {
     ["the logo's grid", `viewBox="0 0 ${logoGrid.width} ${logoGrid.height}"`],
     ["the logo's stroke", `stroke-width="${logoGrid.strokeWidth}"`],
     ["the logo's width", `width="${brand.splashLogoWidth}"`],
-    ["the maker's leaves", `d="${makerLeftLeafPath}"`],
+    ["the maker's first leaf", `d="${makerLeftLeafPath}"`],
     ["the maker's second leaf", `d="${makerRightLeafPath}"`],
     ["the maker's words", `d="${makerWordsPath}"`],
     ['the foreground', brand.colors.foreground],
