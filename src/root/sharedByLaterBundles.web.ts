@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, NativeModules } from 'react-native';
 
 import { appState } from '@/platform/appState';
 import { vendorAssets } from '@/platform/vendorAssets';
@@ -15,4 +15,4 @@ import { vendorAssets } from '@/platform/vendorAssets';
  * `scripts/checkWebStart.ts` fails the web export when the page starts from more than
  * one script again: the code that the later bundles have come to share then goes here.
  */
-export const sharedByLaterBundles = () => [appState, Keyboard, vendorAssets];
+export const sharedByLaterBundles = () => [appState, Keyboard, NativeModules, vendorAssets];

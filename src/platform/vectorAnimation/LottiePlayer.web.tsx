@@ -1,8 +1,8 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
 import LottieView from 'lottie-react-native';
 
 import { vendorAssets } from '../vendorAssets';
+import { webAssetUri } from '../webAssetUri';
 import type { VectorAnimationProps } from './VectorAnimation';
 
 // The browser player renders through WebAssembly: ours, not a CDN's.
@@ -15,7 +15,7 @@ setWasmUrl(vendorAssets.dotLottiePlayer.url);
 export function LottiePlayer({ source, loop, width, height }: VectorAnimationProps) {
   return (
     <LottieView
-      source={{ uri: Asset.fromModule(source).uri }}
+      source={{ uri: webAssetUri(source) }}
       autoPlay
       loop={loop}
       webStyle={{ width, height }}

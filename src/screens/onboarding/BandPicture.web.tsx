@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 
 import { loginPictureFiles } from '@/assets/images/loginPictureFiles';
+import { webAssetUri } from '@/platform/webAssetUri';
 
 import type { BandPictureProps } from './BandPicture';
 
@@ -14,7 +14,7 @@ export function BandPicture({ index, size }: BandPictureProps) {
   const file = loginPictureFiles[index];
   if (file === undefined) return null;
   return createElement('img', {
-    src: Asset.fromModule(file).uri,
+    src: webAssetUri(file),
     width: size,
     height: size,
     // Decorative, like the drawing it stands for.
