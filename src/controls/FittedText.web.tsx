@@ -1,43 +1,52 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { FittedTextProps } from './FittedText';
 
-/** Room enough for any text at its own size, so that it is measured unbroken. */
-const measuringWidth = 10_000;
 /** Glyphs do not scale quite in step with the font size: a little room keeps the end uncut. */
 const fitMargin = 0.97;
 
 /**
- * The browser cannot shrink a text to its line by itself: the text is measured at its own
- * size, unseen, and drawn at the share of that size that fits the room it has.
+ * The browser cannot shrink a text to its line by itself. The line clips what does not
+ * fit, and the text's own extent, clipped or not, is measured on the page: when it is wider
+ * than the line, the text is drawn at the share of its size that fits, before the browser
+ * paints. It is measured again whenever the line's width or the text changes.
  */
 export function FittedText({ children, style, role }: FittedTextProps) {
-  const [room, setRoom] = useState<number>();
-  const [natural, setNatural] = useState<number>();
+  // In the browser a text's reference is its element.
+  const line = useRef<Text & HTMLElement>(null);
+  const drawnScale = useRef(1);
+  const [scale, setScale] = useState(1);
   const fontSize = StyleSheet.flatten<TextStyle>(style).fontSize ?? 14;
-  const scale = room && natural && natural > room ? (room / natural) * fitMargin : 1;
 
-  const measureRoom = ({ nativeEvent }: LayoutChangeEvent) => setRoom(nativeEvent.layout.width);
-  const measureText = ({ nativeEvent }: LayoutChangeEvent) => setNatural(nativeEvent.layout.width);
+  const fit = useCallback(() => {
+    const element = line.current;
+    if (!element) return;
+    const extent = document.createRange();
+    extent.selectNodeContents(element);
+    const natural = extent.getBoundingClientRect().width / drawnScale.current;
+    const room = element.clientWidth;
+    const next = natural > room ? (room / natural) * fitMargin : 1;
+    if (next === drawnScale.current) return;
+    drawnScale.current = next;
+    setScale(next);
+  }, []);
+  useLayoutEffect(fit, [fit, children, fontSize]);
 
   return (
-    <View onLayout={measureRoom} style={styles.room}>
-      <Text style={[style, { fontSize: fontSize * scale }]} numberOfLines={1} role={role}>
-        {children}
-      </Text>
-      <View style={styles.measuring} aria-hidden pointerEvents="none">
-        <Text style={[style, styles.natural]} onLayout={measureText}>
-          {children}
-        </Text>
-      </View>
-    </View>
+    <Text
+      ref={line}
+      onLayout={fit}
+      style={[style, styles.line, { fontSize: fontSize * scale }]}
+      numberOfLines={1}
+      role={role}
+    >
+      {children}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  // The whole width it is given, whatever the text's own: that width is the room.
-  room: { width: '100%' },
-  measuring: { position: 'absolute', top: 0, left: 0, width: measuringWidth, opacity: 0 },
-  natural: { alignSelf: 'flex-start' },
+  // The whole width it is given, whatever the text's own: that width is the line.
+  line: { width: '100%' },
 });

@@ -9,8 +9,9 @@ import type { BandPictureProps } from './BandPicture';
  * In the browser the band's pictures are images of their svg files: drawn as elements,
  * its eighteen pictures would put some two hundred shapes into the page before the login
  * screen's first text, and written out at run time their markup would be built first.
+ * An image clips itself to its rounded corners, so it needs no frame of its own.
  */
-export function BandPicture({ index, size }: BandPictureProps) {
+export function BandPicture({ index, size, cornerRadius }: BandPictureProps) {
   const file = loginPictureFiles[index];
   if (file === undefined) return null;
   return createElement('img', {
@@ -20,6 +21,6 @@ export function BandPicture({ index, size }: BandPictureProps) {
     // Decorative, like the drawing it stands for.
     alt: '',
     draggable: false,
-    style: { display: 'block' },
+    style: { display: 'block', borderRadius: cornerRadius },
   });
 }

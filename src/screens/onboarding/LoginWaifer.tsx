@@ -5,6 +5,7 @@ import { bandWidth } from './bandWidth';
 import { SlidingRow } from './SlidingRow';
 
 const pictureSize = 100;
+const pictureCornerRadius = 20;
 const pictureGap = 50;
 const rowGap = 20;
 
@@ -16,9 +17,12 @@ const secondRow = [3, 4, 5];
 function RowPictures({ pictures }: { pictures: readonly number[] }) {
   return [0, 1, 2].flatMap((round) =>
     pictures.map((picture) => (
-      <View key={`${round}-${picture}`} style={styles.picture}>
-        <BandPicture index={picture} size={pictureSize} />
-      </View>
+      <BandPicture
+        key={`${round}-${picture}`}
+        index={picture}
+        size={pictureSize}
+        cornerRadius={pictureCornerRadius}
+      />
     )),
   );
 }
@@ -42,5 +46,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: pictureGap },
   firstRow: { paddingLeft: pictureGap },
   secondRow: { marginTop: rowGap, paddingRight: pictureGap },
-  picture: { width: pictureSize, height: pictureSize, borderRadius: 20, overflow: 'hidden' },
 });
