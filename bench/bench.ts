@@ -9,8 +9,10 @@
 //
 //   npm run bench                       builds everything first
 //   BENCH_SKIP_BUILD=1 npm run bench    measures the builds already in bench/.artifacts/
-//   BENCH_LOADS=15 npm run bench        more cold loads per figure (default 9: fewer let one slow
-//                                       moment of a shared machine move a median)
+//   BENCH_LOADS=21 npm run bench        more cold loads per figure (default 15: with the CPU slowed,
+//                                       a load of the same page takes from 0.7 to 2 times its median
+//                                       on a shared machine, and 9 loads let that move a median by
+//                                       a tenth)
 //   BENCH_PORT=4200 npm run bench       the app's sandbox port (default: a free one)
 import { chromium, type BrowserContext } from 'playwright-core';
 
@@ -27,7 +29,7 @@ import { type ColdLoad, coldLoad, type NetworkProfile } from './coldLoad';
 import { measureHistoryScroll } from './historyScroll';
 import { countJourneyRequests, requestRatio } from './journeyRequests';
 
-const loads = Number(process.env.BENCH_LOADS ?? 9);
+const loads = Number(process.env.BENCH_LOADS ?? 15);
 const slowdowns = [1, 4] as const;
 /** A phone on a mobile network, for the throttled figure. */
 const phone: NetworkProfile = {
