@@ -21,11 +21,12 @@ export function FittedText({ children, style, role }: FittedTextProps) {
 
   const fit = useCallback(() => {
     const element = line.current;
-    if (!element) return;
+    const room = element?.clientWidth ?? 0;
+    // A line that is not laid out (on a screen that is hidden) has no width to fit to.
+    if (!element || room === 0) return;
     const extent = document.createRange();
     extent.selectNodeContents(element);
     const natural = extent.getBoundingClientRect().width / drawnScale.current;
-    const room = element.clientWidth;
     const next = natural > room ? (room / natural) * fitMargin : 1;
     if (next === drawnScale.current) return;
     drawnScale.current = next;
