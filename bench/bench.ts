@@ -9,10 +9,10 @@
 //
 //   npm run bench                       builds everything first
 //   BENCH_SKIP_BUILD=1 npm run bench    measures the builds already in bench/.artifacts/
-//   BENCH_LOADS=21 npm run bench        more cold loads per figure (default 15: with the CPU slowed,
+//   BENCH_LOADS=45 npm run bench        more cold loads per figure (default 31: with the CPU slowed,
 //                                       a load of the same page takes from 0.7 to 2 times its median
-//                                       on a shared machine, and 9 loads let that move a median by
-//                                       a tenth)
+//                                       on a shared machine; with 15 loads, the ratio of two medians
+//                                       still moved by a tenth either way from run to run)
 //   BENCH_PORT=4200 npm run bench       the app's sandbox port (default: a free one)
 import { chromium, type BrowserContext } from 'playwright-core';
 
@@ -29,7 +29,7 @@ import { type ColdLoad, coldLoad, type NetworkProfile } from './coldLoad';
 import { measureHistoryScroll } from './historyScroll';
 import { countJourneyRequests, requestRatio } from './journeyRequests';
 
-const loads = Number(process.env.BENCH_LOADS ?? 15);
+const loads = Number(process.env.BENCH_LOADS ?? 31);
 const slowdowns = [1, 4] as const;
 /** A phone on a mobile network, for the throttled figure. */
 const phone: NetworkProfile = {
@@ -45,7 +45,9 @@ const scripts = (runs: ColdLoad[]) => runs.map((load) => load.scriptGzipBytes);
 
 /**
  * Runs each kind of cold load `rounds` times, one of each kind per round, so that a slow
- * moment of the machine falls on all of them alike.
+ * moment of the machine falls on all of them alike. A first round is run and left out, so
+ * that every series starts alike: the first loads in a fresh browser take longer, and would
+ * always fall on the kind that comes first.
  */
 async function interleaved<Kind extends string>(
   rounds: number,
@@ -56,6 +58,7 @@ async function interleaved<Kind extends string>(
     Kind,
     ColdLoad[]
   >;
+  for (const [, load] of entries) await load();
   for (let round = 0; round < rounds; round += 1) {
     for (const [kind, load] of entries) results[kind].push(await load());
   }

@@ -1,6 +1,7 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { SheetHandle } from './SheetHandle';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface SheetAfterFirstFrame<T> {
   /** The sheet's own handle, for the sheet element once it is drawn. */
@@ -18,13 +19,10 @@ export interface SheetAfterFirstFrame<T> {
  */
 export function useSheetAfterFirstFrame<T = undefined>(): SheetAfterFirstFrame<T> {
   const ref = useRef<SheetHandle<T>>(null);
-  const [drawn, setDrawn] = useState(false);
+  const afterFirstFrame = useAfterFirstFrame();
+  const [askedEarly, setAskedEarly] = useState(false);
+  const drawn = afterFirstFrame || askedEarly;
   const asked = useRef<{ data: T | undefined }>(undefined);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   useLayoutEffect(() => {
     const request = asked.current;
@@ -39,7 +37,7 @@ export function useSheetAfterFirstFrame<T = undefined>(): SheetAfterFirstFrame<T
       return;
     }
     asked.current = { data };
-    setDrawn(true);
+    setAskedEarly(true);
   }, []);
 
   return { ref, drawn, present };

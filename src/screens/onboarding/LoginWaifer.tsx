@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BandPicture } from './BandPicture';
 import { bandWidth } from './bandWidth';
 import { SlidingRow } from './SlidingRow';
+import { useBandPicturesDrawn } from './useBandPicturesDrawn';
 
 const pictureSize = 100;
 const pictureCornerRadius = 20;
@@ -29,14 +30,19 @@ function RowPictures({ pictures }: { pictures: readonly number[] }) {
 
 /** The band of food pictures at the top of the login screen. */
 export function LoginWaifer() {
+  const picturesDrawn = useBandPicturesDrawn();
   return (
     <View style={[styles.band, { width: bandWidth() }]}>
-      <SlidingRow durationMs={66_000} style={[styles.row, styles.firstRow]}>
-        <RowPictures pictures={firstRow} />
-      </SlidingRow>
-      <SlidingRow durationMs={50_000} style={[styles.row, styles.secondRow]}>
-        <RowPictures pictures={secondRow} />
-      </SlidingRow>
+      {picturesDrawn && (
+        <>
+          <SlidingRow durationMs={66_000} style={[styles.row, styles.firstRow]}>
+            <RowPictures pictures={firstRow} />
+          </SlidingRow>
+          <SlidingRow durationMs={50_000} style={[styles.row, styles.secondRow]}>
+            <RowPictures pictures={secondRow} />
+          </SlidingRow>
+        </>
+      )}
     </View>
   );
 }
