@@ -1,8 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { startEnvironment, type Environment } from '../support/environment';
 import { openHarness } from './harnessPage';
+
+/**
+ * Clicks a control whose page closes itself in the click's own handler: the page can be
+ * gone before the click is answered, which the browser reports as a failed click. The page
+ * closing is what the click was for, so it counts; any other failure still fails.
+ */
+async function clickThatClosesItsPage(page: Page, control: Locator): Promise<void> {
+  const closed = page.waitForEvent('close');
+  const clicked = control.click().then(
+    () => undefined,
+    (failure: unknown) =>
+      closed.then(
+        () => undefined,
+        () => Promise.reject(failure),
+      ),
+  );
+  await Promise.all([clicked, closed]);
+}
 
 describe('Google sign-in in the browser', () => {
   let environment: Environment;
@@ -45,7 +65,7 @@ describe('Google sign-in in the browser', () => {
       page.getByRole('button', { name: 'Sign in with Google' }).click(),
     ]);
 
-    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await clickThatClosesItsPage(popup, popup.getByRole('button', { name: 'Cancel' }));
 
     await page.getByTestId('identity-outcome').filter({ hasText: '"code":"cancelled"' }).waitFor();
     await page.context().close();
