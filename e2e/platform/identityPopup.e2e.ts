@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { startEnvironment, type Environment } from '../support/environment';
 import { openHarness } from './harnessPage';
@@ -11,8 +11,8 @@ import { openHarness } from './harnessPage';
  * gone before the click is answered, which the browser reports as a failed click. The page
  * closing is what the click was for, so it counts; any other failure still fails.
  */
-async function clickThatClosesItsPage(page: Page, control: Locator): Promise<void> {
-  const closed = page.waitForEvent('close');
+async function clickThatClosesItsPage(control: Locator): Promise<void> {
+  const closed = control.page().waitForEvent('close');
   const clicked = control.click().then(
     () => undefined,
     (failure: unknown) =>
@@ -65,7 +65,7 @@ describe('Google sign-in in the browser', () => {
       page.getByRole('button', { name: 'Sign in with Google' }).click(),
     ]);
 
-    await clickThatClosesItsPage(popup, popup.getByRole('button', { name: 'Cancel' }));
+    await clickThatClosesItsPage(popup.getByRole('button', { name: 'Cancel' }));
 
     await page.getByTestId('identity-outcome').filter({ hasText: '"code":"cancelled"' }).waitFor();
     await page.context().close();
