@@ -9,10 +9,11 @@
 //
 //   npm run bench                       builds everything first
 //   BENCH_SKIP_BUILD=1 npm run bench    measures the builds already in bench/.artifacts/
-//   BENCH_LOADS=45 npm run bench        more cold loads per figure (default 31: with the CPU slowed,
-//                                       a load of the same page takes from 0.7 to 2 times its median
-//                                       on a shared machine; with 15 loads, the ratio of two medians
-//                                       still moved by a tenth either way from run to run)
+//   BENCH_LOADS=31 npm run bench        fewer cold loads per figure, for a quicker look (default 61:
+//                                       with the CPU slowed, a load of the same page takes from 0.7 to
+//                                       2 times its median on a shared machine; over 31 loads the ratio
+//                                       of two medians still moved by 0.05 either way from one series
+//                                       to the next, which is as much as a budget's margin)
 //   BENCH_PORT=4200 npm run bench       the app's sandbox port (default: a free one)
 import { chromium, type BrowserContext } from 'playwright-core';
 
@@ -29,7 +30,7 @@ import { type ColdLoad, coldLoad, type NetworkProfile } from './coldLoad';
 import { measureHistoryScroll } from './historyScroll';
 import { countJourneyRequests, requestRatio } from './journeyRequests';
 
-const loads = Number(process.env.BENCH_LOADS ?? 31);
+const loads = Number(process.env.BENCH_LOADS ?? 61);
 const slowdowns = [1, 4] as const;
 /** A phone on a mobile network, for the throttled figure. */
 const phone: NetworkProfile = {
